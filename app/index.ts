@@ -1,0 +1,4 @@
+// Phone entry: the platform starts the registered root screen itself.
+import { registerApp } from './registerApp';
+
+registerApp();
