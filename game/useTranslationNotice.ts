@@ -13,6 +13,15 @@ export interface TranslationNoticeState {
   readonly dismissNotice: () => void;
 }
 
+/** How long a notice shows at full opacity, then how long it takes to fade out. */
+const noticeHold = 2000;
+const noticeFade = 100;
+
+/**
+ * The translation notice of the Spells dialog. A tap on a found word shows
+ * "Translation: " and its gloss for two seconds, then fades it out; a new
+ * tap replaces the notice and starts the two seconds again.
+ */
 export function useTranslationNotice(
   language: string,
   translationTable: TranslationTable | undefined,
@@ -21,16 +30,34 @@ export function useTranslationNotice(
   const [translationVisible, setTranslationVisible] = useState(false);
   const translationOpacity = useRef(new Animated.Value(1)).current;
 
-  // Placeholder: the screens work gives the notice its stop-then-show sequence and fade.
   const displayTranslation = useCallback(
     (word: Word) => {
       if (!isLanguageCode(language) || !lexiconTable[language].translations) return;
-      setNoticeGloss(translationTable?.[word] ?? '');
-      setTranslationVisible(true);
+      // Looked up at the tap: a table that changes meanwhile does not change this notice.
+      const gloss = translationTable && Object.hasOwn(translationTable, word) ? translationTable[word] : '';
+      // Stopping an earlier notice's fade runs its completion, which removes that
+      // notice; the new one goes up once the opacity is at rest.
+      translationOpacity.stopAnimation(() => {
+        translationOpacity.setValue(1);
+        setNoticeGloss(gloss ?? '');
+        setTranslationVisible(true);
+        Animated.timing(translationOpacity, {
+          toValue: 0,
+          duration: noticeFade,
+          delay: noticeHold,
+          useNativeDriver: false,
+        }).start(() => setTranslationVisible(false));
+      });
     },
-    [language, translationTable],
+    [language, translationTable, translationOpacity],
   );
-  const dismissNotice = useCallback(() => setTranslationVisible(false), []);
+
+  // Stopping the fade removes the notice through its completion; setting the
+  // flag as well covers a notice whose fade has already been given up.
+  const dismissNotice = useCallback(() => {
+    translationOpacity.stopAnimation();
+    setTranslationVisible(false);
+  }, [translationOpacity]);
 
   return { noticeGloss, translationVisible, translationOpacity, displayTranslation, dismissNotice };
 }

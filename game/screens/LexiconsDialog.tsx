@@ -1,5 +1,10 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
+import { capitalizeSource } from '../components/capitalizeSource';
+import { capitalizeWords } from '../components/capitalizeWords';
+import { DialogFrame } from '../components/DialogFrame';
 import { languageCodes, lexiconTable } from '../lexicons';
+import { privacyPolicyUrl } from '../settings';
+import { screenStyles } from '../styles';
 import type { LanguageCode } from '../types';
 
 export interface LexiconsDialogProps {
@@ -9,23 +14,39 @@ export interface LexiconsDialogProps {
   readonly onClose: () => void;
 }
 
-// Placeholder: the screens work replaces this body.
+// The page opens in the system browser; if it cannot, the game just goes on.
+function openPrivacyPolicy(): void {
+  Linking.openURL(privacyPolicyUrl).catch(() => {});
+}
+
+/** The choice of language, in the table's order, and the privacy policy link. */
 export function LexiconsDialog({ visible, language, onChoose, onClose }: LexiconsDialogProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
-      <View>
-        <Text>Lexicons</Text>
-        {languageCodes.map((code) => (
-          <Pressable key={code} onPress={() => onChoose(code)}>
-            <Text style={code === language ? { fontWeight: 'bold' } : undefined}>
-              {lexiconTable[code].name}
-            </Text>
-          </Pressable>
-        ))}
-        <Pressable onPress={onClose}>
-          <Text>Close</Text>
-        </Pressable>
+    <DialogFrame visible={visible} title="Lexicons" onClose={onClose}>
+      <View style={screenStyles.lexicons}>
+        {languageCodes.map((code) => {
+          const isCurrent = code === language;
+          const name = lexiconTable[code].name;
+          return (
+            // Every entry has a frame of one width; only the current one's shows.
+            <Pressable
+              key={code}
+              onPress={() => onChoose(code)}
+              style={[screenStyles.lexicon, isCurrent && screenStyles.current]}
+              accessibilityRole="button"
+              accessibilityLabel={capitalizeWords(name)}
+              accessibilityState={{ selected: isCurrent }}
+            >
+              <Text style={[screenStyles.lexiconText, isCurrent && screenStyles.currentText]}>
+                {capitalizeSource(name)}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
-    </Modal>
+      <Text style={screenStyles.privacy} onPress={openPrivacyPolicy} accessibilityRole="link">
+        Privacy Policy
+      </Text>
+    </DialogFrame>
   );
 }

@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { screenStyles } from '../styles';
+import { GameStatusBar } from './GameStatusBar';
+import { Title } from './Title';
 
-// Placeholder: the screens work replaces this body.
+/** Shown until the first language's content has arrived: the title alone. */
 export function LoadingScreen() {
   return (
-    <View>
-      <Text>Orvalith</Text>
+    <View style={screenStyles.body}>
+      <GameStatusBar />
+      <Title />
     </View>
   );
 }

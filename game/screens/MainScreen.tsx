@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { type Animated, Pressable, Text, View } from 'react-native';
+import { type Animated, TextInput, View } from 'react-native';
+import { ActionButton } from '../components/ActionButton';
+import { screenStyles } from '../styles';
 import type { LanguageCode, Letter } from '../types';
+import { GameStatusBar } from './GameStatusBar';
+import { GlyphGrid } from './GlyphGrid';
+import { ProgressBar } from './ProgressBar';
+import { StatusLine } from './StatusLine';
+import { Title } from './Title';
 
 export interface MainScreenProps {
   readonly language: LanguageCode | '';
@@ -25,37 +32,49 @@ export interface MainScreenProps {
   readonly children?: ReactNode;
 }
 
-// Placeholder: the screens work replaces this body.
+/**
+ * The play screen, top to bottom: title, progress bar, status line, and the
+ * play area with the entry, the letter grid and two rows of action buttons.
+ */
 export function MainScreen(props: MainScreenProps) {
-  const actions: [string, () => void][] = [
-    ['Dispel', props.onDispel],
-    ['Swirl', props.onSwirl],
-    ['Cast', props.onCast],
-    ['Recreate', props.onRecreate],
-    ['Lexicons', props.onLexicons],
-    ['Spells', props.onSpells],
-  ];
   return (
-    <View>
-      <Text>Orvalith</Text>
-      <Text>
-        {props.language} ● {props.currentRank ?? ''} ● {props.score}/{props.maxScore}
-      </Text>
-      <Text>{props.wordInput}</Text>
-      <View style={{ flexDirection: 'row' }}>
-        {props.glyphOrder.map((letter, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identity of the buttons
-          <Pressable key={index} onPress={() => props.onLetter(letter)}>
-            <Text>{letter || ' '}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={{ flexDirection: 'row' }}>
-        {actions.map(([label, onPress]) => (
-          <Pressable key={label} onPress={onPress}>
-            <Text>{label}</Text>
-          </Pressable>
-        ))}
+    <View style={screenStyles.body}>
+      <GameStatusBar />
+      <Title />
+      <ProgressBar percentage={props.percentage} />
+      <StatusLine
+        language={props.language}
+        currentRank={props.currentRank}
+        score={props.score}
+        maxScore={props.maxScore}
+      />
+      <View style={screenStyles.interface}>
+        {/* Letters come only from the buttons: the field takes no touch, no focus and no keyboard. */}
+        <View style={screenStyles.inputContainer} pointerEvents="none">
+          <TextInput
+            style={screenStyles.spellInput}
+            value={props.wordInput}
+            editable={false}
+            focusable={false}
+            showSoftInputOnFocus={false}
+            caretHidden
+            contextMenuHidden
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel="Entry"
+          />
+        </View>
+        <GlyphGrid glyphOrder={props.glyphOrder} flashValue={props.flashValue} onLetter={props.onLetter} />
+        <View style={screenStyles.buttons}>
+          <ActionButton label="Dispel" onPress={props.onDispel} />
+          <ActionButton label="Swirl" onPress={props.onSwirl} />
+          <ActionButton label="Cast" onPress={props.onCast} />
+        </View>
+        <View style={screenStyles.buttons}>
+          <ActionButton label="Recreate" onPress={props.onRecreate} />
+          <ActionButton label="Lexicons" onPress={props.onLexicons} />
+          <ActionButton label="Spells" onPress={props.onSpells} />
+        </View>
       </View>
       {props.children}
     </View>

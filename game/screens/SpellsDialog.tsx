@@ -1,5 +1,12 @@
-import { type Animated, Modal, Pressable, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
+import { capitalizeSource } from '../components/capitalizeSource';
+import { capitalizeWords } from '../components/capitalizeWords';
+import { DialogFrame } from '../components/DialogFrame';
+import { FadingScrollView } from '../components/FadingScrollView';
+import { FitText } from '../components/FitText';
+import { screenStyles } from '../styles';
 import type { Word } from '../types';
+import { sortSpells } from './spellOrder';
 
 export interface TranslationNotice {
   /** The notice is present (shown or fading). */
@@ -17,23 +24,54 @@ export interface SpellsDialogProps {
   readonly onClose: () => void;
 }
 
-// Placeholder: the screens work replaces this body.
+// The list is as high as its words, up to the room that the panel leaves.
+const listPlacement = { flexGrow: 0, alignSelf: 'stretch' } as const;
+
+// The notice's area is no part of the backdrop: a tap on it does nothing.
+const claimTouch = () => true;
+
+/** The English gloss of the word last tapped, at the bottom of the dialog. */
+function TranslationNoticeView({ gloss, opacity }: TranslationNotice) {
+  return (
+    <Animated.View
+      style={[screenStyles.translation, { opacity }]}
+      onStartShouldSetResponder={claimTouch}
+      accessibilityLiveRegion="polite"
+      testID="translation-notice"
+    >
+      <FitText style={screenStyles.translationText}>{capitalizeSource(`Translation: ${gloss}`)}</FitText>
+    </Animated.View>
+  );
+}
+
+/** The words found in the problem in force, sorted; a tap on one shows its gloss. */
 export function SpellsDialog({ visible, correctWords, notice, onWordTap, onClose }: SpellsDialogProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
-      <View>
-        <Text>Spells</Text>
-        {correctWords.length === 0 ? <Text>No spells cast.</Text> : null}
-        {correctWords.map((word) => (
-          <Text key={word} onPress={() => onWordTap(word)}>
-            {word}
-          </Text>
-        ))}
-        {notice.visible ? <Text>Translation: {notice.gloss}</Text> : null}
-        <Pressable onPress={onClose}>
-          <Text>Close</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      title="Spells"
+      onClose={onClose}
+      overlay={notice.visible ? <TranslationNoticeView {...notice} /> : null}
+    >
+      <FadingScrollView style={listPlacement}>
+        {correctWords.length === 0 ? (
+          <Text style={screenStyles.noSpells}>No spells cast.</Text>
+        ) : (
+          <View style={screenStyles.spells}>
+            {sortSpells(correctWords).map((word) => (
+              <FitText
+                key={word}
+                style={screenStyles.spell}
+                onPress={() => onWordTap(word)}
+                accessibilityRole="button"
+                accessibilityLabel={capitalizeWords(word)}
+              >
+                {capitalizeSource(word)}
+              </FitText>
+            ))}
+          </View>
+        )}
+      </FadingScrollView>
+    </DialogFrame>
   );
 }

@@ -9,7 +9,9 @@ import type { LanguageCode } from './rules/languages.ts';
 import { buildLanguage } from './stages/pipeline.ts';
 import { createContext } from './stages/read.ts';
 
-const args = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
+const args = process.argv
+  .slice(2)
+  .filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
 if (args.length === 0) {
   console.error(`usage: npm run build -- <${Object.keys(LANGUAGES).join('|')}|all> [--sources DIR]`);
   process.exit(2);

@@ -19,7 +19,9 @@ function argValue(name: string): string | undefined {
 
 const contentDir = resolve(argValue('--content') ?? join(here, '..', '..', '..', 'content'));
 const maxPerKind = Number(argValue('--max') ?? 10);
-const only = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
+const only = process.argv
+  .slice(2)
+  .filter((a, i, all) => !a.startsWith('--') && !all[i - 1]?.startsWith('--'));
 
 function readJson(path: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -72,5 +74,7 @@ for (const code of codes) {
   }
 }
 if (missing.length) console.log(`skipped (no content yet): ${missing.join(' ')}`);
-console.log(`content check ${failed ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `content check ${failed ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 process.exit(failed ? 1 : 0);

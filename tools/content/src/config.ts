@@ -19,5 +19,9 @@ export function argValue(argv: readonly string[], name: string): string | undefi
 }
 
 export function sourcesDir(argv: readonly string[] = process.argv): string {
-  return resolve(argValue(argv, '--sources') ?? process.env.ORVALITH_CONTENT_SOURCES ?? join(REPO_ROOT, '..', 'shared', 'content-sources'));
+  return resolve(
+    argValue(argv, '--sources') ??
+      process.env.ORVALITH_CONTENT_SOURCES ??
+      join(REPO_ROOT, '..', 'shared', 'content-sources'),
+  );
 }

@@ -31,7 +31,11 @@ function size(path: string): string {
 function shares(rows: string[][], column: number): string {
   const counts = new Map<string, number>();
   for (const r of rows) counts.set(r[column] || '(none)', (counts.get(r[column] || '(none)') ?? 0) + 1);
-  return [...counts].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, n]) => `${k} ${pct(n, rows.length)}`).join('; ');
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([k, n]) => `${k} ${pct(n, rows.length)}`)
+    .join('; ');
 }
 
 const wanted = process.argv.slice(2) as LanguageCode[];
@@ -40,7 +44,10 @@ for (const code of wanted.length ? wanted : LANGUAGE_CODES) {
   if (!existsSync(problemsPath)) continue;
   const problems = JSON.parse(readFileSync(problemsPath, 'utf8')) as Problem[];
   const tablePath = join(CONTENT_DIR, 'translations', `${code}.json`);
-  const table = code !== 'en' && existsSync(tablePath) ? (JSON.parse(readFileSync(tablePath, 'utf8')) as Record<string, string>) : null;
+  const table =
+    code !== 'en' && existsSync(tablePath)
+      ? (JSON.parse(readFileSync(tablePath, 'utf8')) as Record<string, string>)
+      : null;
   const words = [...new Set(problems.flatMap((p) => p.wordList))];
   const keys = table ? Object.keys(table) : words.sort();
   console.log(`== ${code}`);
@@ -53,12 +60,20 @@ for (const code of wanted.length ? wanted : LANGUAGE_CODES) {
   console.log(`pangrams per puzzle: ${stats(pangrams)}`);
   if (table) {
     const glosses = Object.entries(table);
-    console.log(`one-word glosses: ${pct(glosses.filter(([, g]) => !g.includes(' ')).length, glosses.length)}`);
-    console.log(`glosses equal to their key: ${pct(glosses.filter(([k, g]) => k === g).length, glosses.length)}`);
+    console.log(
+      `one-word glosses: ${pct(glosses.filter(([, g]) => !g.includes(' ')).length, glosses.length)}`,
+    );
+    console.log(
+      `glosses equal to their key: ${pct(glosses.filter(([k, g]) => k === g).length, glosses.length)}`,
+    );
   }
   const provPath = join(OUT_DIR, `${code}.provenance.tsv`);
   if (existsSync(provPath)) {
-    const rows = readFileSync(provPath, 'utf8').trim().split('\n').slice(1).map((l) => l.split('\t'));
+    const rows = readFileSync(provPath, 'utf8')
+      .trim()
+      .split('\n')
+      .slice(1)
+      .map((l) => l.split('\t'));
     console.log(`by method: ${shares(rows, 5)}`);
     if (table) {
       console.log(`by gloss source: ${shares(rows, 6)}`);

@@ -1,10 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { checkAgreement, checkLanguage, checkProblem, checkSetOrder, checkTableKeys, type Problem } from '../src/rules/content-rules.ts';
+import {
+  checkAgreement,
+  checkLanguage,
+  checkProblem,
+  checkSetOrder,
+  checkTableKeys,
+  type Problem,
+} from '../src/rules/content-rules.ts';
 import { glossFormProblem } from '../src/rules/gloss-form.ts';
 import { compareCodeUnits, firstOrderBreak, subsetSignatures } from '../src/rules/order.ts';
 
 // 20 words over A C E L N R T with prime E, one pangram (CENTRAL).
-const WORDS = ['ACRE', 'CARE', 'CARET', 'CATER', 'CENT', 'CENTRAL', 'CLEAR', 'EARL', 'EARN', 'LANE', 'LATE', 'LEAN', 'NEAR', 'NEAT', 'RACE', 'RATE', 'REAL', 'RENT', 'TEAR', 'TREAT'];
+const WORDS = [
+  'ACRE',
+  'CARE',
+  'CARET',
+  'CATER',
+  'CENT',
+  'CENTRAL',
+  'CLEAR',
+  'EARL',
+  'EARN',
+  'LANE',
+  'LATE',
+  'LEAN',
+  'NEAR',
+  'NEAT',
+  'RACE',
+  'RATE',
+  'REAL',
+  'RENT',
+  'TEAR',
+  'TREAT',
+];
 const good: Problem = { primeLetter: 'E', secondaryLetters: ['A', 'C', 'L', 'N', 'R', 'T'], wordList: WORDS };
 
 const kinds = (bs: { kind: string }[]) => [...new Set(bs.map((b) => b.kind))].sort();
@@ -22,27 +50,59 @@ describe('one problem', () => {
     ['word-prime', { ...good, wordList: [...WORDS, 'TRACT'].sort(compareCodeUnits) }],
     ['word-letters', { ...good, wordList: [...WORDS, 'CENTS'].sort(compareCodeUnits) }],
     ['word-length', { ...good, wordList: [...WORDS, 'ATE'].sort(compareCodeUnits) }],
-    ['pangram', { ...good, wordList: WORDS.filter((w) => w !== 'CENTRAL').concat('CRATE').sort(compareCodeUnits) }],
+    [
+      'pangram',
+      {
+        ...good,
+        wordList: WORDS.filter((w) => w !== 'CENTRAL')
+          .concat('CRATE')
+          .sort(compareCodeUnits),
+      },
+    ],
     ['wordlist-size', { ...good, wordList: WORDS.slice(0, 19) }],
     ['letters', { ...good, secondaryLetters: ['A', 'C', 'L', 'N', 'R', 'Ä'] }],
   ])('reports %s', (kind, p) => {
     expect(kinds(checkProblem('en', p as Problem, 'p'))).toContain(kind);
   });
   it('takes an accented prime and its base letter as two letters', () => {
-    const p: Problem = { primeLetter: 'Ä', secondaryLetters: ['A', 'E', 'L', 'N', 'R', 'T'], wordList: ['ÄLTERNA'] };
+    const p: Problem = {
+      primeLetter: 'Ä',
+      secondaryLetters: ['A', 'E', 'L', 'N', 'R', 'T'],
+      wordList: ['ÄLTERNA'],
+    };
     expect(kinds(checkProblem('sv', p, 'p'))).toEqual(['wordlist-size']);
   });
 });
 
 describe('a set', () => {
-  const letters = ['ABCDEFG', 'BCDEFGH', 'CDEFGHI', 'DEFGHIJ', 'EFGHIJK', 'FGHIJKL', 'GHIJKLM', 'HIJKLMN', 'IJKLMNO', 'JKLMNOP'];
-  const mk = (l: string, n: number): Problem => ({ primeLetter: l[0], secondaryLetters: [...l.slice(1)], wordList: Array(n).fill('') });
+  const letters = [
+    'ABCDEFG',
+    'BCDEFGH',
+    'CDEFGHI',
+    'DEFGHIJ',
+    'EFGHIJK',
+    'FGHIJKL',
+    'GHIJKLM',
+    'HIJKLMN',
+    'IJKLMNO',
+    'JKLMNOP',
+  ];
+  const mk = (l: string, n: number): Problem => ({
+    primeLetter: l[0],
+    secondaryLetters: [...l.slice(1)],
+    wordList: Array(n).fill(''),
+  });
   it('flags a set sorted by prime, letters or size, and shared letter sets', () => {
     const sorted = letters.map((l, i) => mk(l, 30 + i));
     expect(kinds(checkSetOrder(sorted))).toEqual(['set-sorted']);
-    const shuffled = [3, 7, 1, 9, 0, 5, 2, 8, 4, 6].map((i) => mk(letters[i], [40, 31, 77, 35, 60, 33, 90, 32, 50, 34][i]));
+    const shuffled = [3, 7, 1, 9, 0, 5, 2, 8, 4, 6].map((i) =>
+      mk(letters[i], [40, 31, 77, 35, 60, 33, 90, 32, 50, 34][i]),
+    );
     expect(checkSetOrder(shuffled)).toEqual([]);
-    const twice = [...shuffled, { ...mk(letters[3], 41), primeLetter: 'E', secondaryLetters: ['D', 'F', 'G', 'H', 'I', 'J'] }];
+    const twice = [
+      ...shuffled,
+      { ...mk(letters[3], 41), primeLetter: 'E', secondaryLetters: ['D', 'F', 'G', 'H', 'I', 'J'] },
+    ];
     expect(kinds(checkSetOrder(twice))).toEqual(['same-letters']);
   });
 });
@@ -71,7 +131,9 @@ describe('table keys and agreement', () => {
     const table = Object.fromEntries(WORDS.map((w) => [w, w === 'CENTRAL' ? 'CENTRAL' : 'GLOSS']));
     expect(checkLanguage('de', [good], table)).toEqual([]);
     expect(kinds(checkLanguage('de', [good], null))).toEqual(['table-shape']);
-    expect(kinds(checkLanguage('de', [{ wordList: [], primeLetter: 'E', secondaryLetters: [] }], table))).toEqual(['shape']);
+    expect(
+      kinds(checkLanguage('de', [{ wordList: [], primeLetter: 'E', secondaryLetters: [] }], table)),
+    ).toEqual(['shape']);
   });
 });
 
@@ -99,7 +161,9 @@ describe('gloss form', () => {
   });
   it('allows an accented capital only where the key holds it, and no hyphen in Farsi', () => {
     expect(glossFormProblem('MÄDCHEN', { extraLetters: ['Ä'], key: 'MÄDCHEN' })).toBeNull();
-    expect(glossFormProblem('MÄDCHEN', { extraLetters: ['Ä'], key: 'MADCHEN' })).toContain('not from its key');
+    expect(glossFormProblem('MÄDCHEN', { extraLetters: ['Ä'], key: 'MADCHEN' })).toContain(
+      'not from its key',
+    );
     expect(glossFormProblem('WELL-BEING', { hyphen: false })).toBe('hyphen');
   });
 });

@@ -1,10 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { americanSpelling } from '../src/gloss/british.ts';
-import { isBannedLabel, isCapitalised, isNameOrAbbreviationPos, looksLikeAbbreviation, makeWordFilter } from '../src/gloss/filters.ts';
+import {
+  isBannedLabel,
+  isCapitalised,
+  isNameOrAbbreviationPos,
+  looksLikeAbbreviation,
+  makeWordFilter,
+} from '../src/gloss/filters.ts';
 import { toGlossCandidates, toGlossForm } from '../src/gloss/form.ts';
 import { chooseGloss, coarsePos } from '../src/gloss/select.ts';
 
-const AMERICAN = new Set(['color', 'center', 'realize', 'analyze', 'defense', 'traveled', 'catalog', 'program', 'tree', 'little', 'advise', 'house']);
+const AMERICAN = new Set([
+  'color',
+  'center',
+  'realize',
+  'analyze',
+  'defense',
+  'traveled',
+  'catalog',
+  'program',
+  'tree',
+  'little',
+  'advise',
+  'house',
+]);
 const isAmerican = (w: string) => AMERICAN.has(w);
 
 describe('toGlossForm', () => {
@@ -28,15 +47,31 @@ describe('toGlossForm', () => {
     expect(toGlossForm('an apple', { keepArticle: true })).toBe('AN APPLE');
   });
   it('splits alternatives outside brackets', () => {
-    expect(toGlossCandidates('to locate, find; seek (out, up)/search')).toEqual(['LOCATE', 'FIND', 'SEEK', 'SEARCH']);
+    expect(toGlossCandidates('to locate, find; seek (out, up)/search')).toEqual([
+      'LOCATE',
+      'FIND',
+      'SEEK',
+      'SEARCH',
+    ]);
   });
 });
 
 describe('American spelling', () => {
   it.each([
-    ['colour', 'color'], ['centre', 'center'], ['realise', 'realize'], ['analyse', 'analyze'], ['defence', 'defense'],
-    ['travelled', 'traveled'], ['catalogue', 'catalog'], ['programme', 'program'], ['grey', 'gray'],
-    ['tree', 'tree'], ['little', 'little'], ['advise', 'advise'], ['Colour', 'color'], ['COLOUR', 'COLOR'],
+    ['colour', 'color'],
+    ['centre', 'center'],
+    ['realise', 'realize'],
+    ['analyse', 'analyze'],
+    ['defence', 'defense'],
+    ['travelled', 'traveled'],
+    ['catalogue', 'catalog'],
+    ['programme', 'program'],
+    ['grey', 'gray'],
+    ['tree', 'tree'],
+    ['little', 'little'],
+    ['advise', 'advise'],
+    ['Colour', 'color'],
+    ['COLOUR', 'COLOR'],
   ])('%s → %s', (gb, us) => {
     expect(americanSpelling(gb, isAmerican)).toBe(us);
   });
@@ -49,11 +84,23 @@ describe('filters', () => {
     expect(isBannedLabel(['archaic'])).toBe(false);
     expect(isNameOrAbbreviationPos('prop')).toBe(true);
     expect(isNameOrAbbreviationPos('n')).toBe(false);
-    expect([isCapitalised('Paris'), isCapitalised('paris'), looksLikeAbbreviation('UNESCO'), looksLikeAbbreviation('z.B.'), looksLikeAbbreviation('Haus')]).toEqual([true, false, true, true, false]);
+    expect([
+      isCapitalised('Paris'),
+      isCapitalised('paris'),
+      looksLikeAbbreviation('UNESCO'),
+      looksLikeAbbreviation('z.B.'),
+      looksLikeAbbreviation('Haus'),
+    ]).toEqual([true, false, true, true, false]);
   });
   it('blocks listed words alone, inside glosses and as phrases, but not inside other words', () => {
     const f = makeWordFilter(['damn', 'two girls']);
-    expect(['DAMN', 'DAMN IT', "DAMN'S", 'two girls', 'THE TWO GIRLS'].map((t) => f.blocks(t))).toEqual([true, true, true, true, true]);
+    expect(['DAMN', 'DAMN IT', "DAMN'S", 'two girls', 'THE TWO GIRLS'].map((t) => f.blocks(t))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(['DAMNATION', 'TWO GIRLSCHOOLS'].map((t) => f.blocks(t))).toEqual([false, false]);
   });
 });
@@ -73,18 +120,45 @@ describe('chooseGloss', () => {
     expect(got).toMatchObject({ gloss: 'DWELLING', sources: ['a', 'b'] });
   });
   it('prefers common English, a matching part of speech, and the form over its lemma', () => {
-    expect(chooseGloss([{ gloss: 'ABODE', source: 'a', via: 'form' }, { gloss: 'HOUSE', source: 'a', via: 'form' }], { englishRank })!.gloss).toBe('HOUSE');
+    expect(
+      chooseGloss(
+        [
+          { gloss: 'ABODE', source: 'a', via: 'form' },
+          { gloss: 'HOUSE', source: 'a', via: 'form' },
+        ],
+        { englishRank },
+      )?.gloss,
+    ).toBe('HOUSE');
     const pos = chooseGloss(
-      [{ gloss: 'HOUSE', source: 'a', via: 'form', pos: 'verb' }, { gloss: 'HOME', source: 'a', via: 'form', pos: 'noun' }],
+      [
+        { gloss: 'HOUSE', source: 'a', via: 'form', pos: 'verb' },
+        { gloss: 'HOME', source: 'a', via: 'form', pos: 'noun' },
+      ],
       { englishRank, formPos: ['verb'] },
     );
-    expect(pos!.gloss).toBe('HOUSE');
-    expect(chooseGloss([{ gloss: 'HOME', source: 'a', via: 'lemma' }, { gloss: 'HOUSE', source: 'a', via: 'form' }], { englishRank })!.via).toBe('form');
+    expect(pos?.gloss).toBe('HOUSE');
+    expect(
+      chooseGloss(
+        [
+          { gloss: 'HOME', source: 'a', via: 'lemma' },
+          { gloss: 'HOUSE', source: 'a', via: 'form' },
+        ],
+        { englishRank },
+      )?.via,
+    ).toBe('form');
   });
   it('never picks a vulgar sense and gives null when nothing is left', () => {
-    expect(chooseGloss([{ gloss: 'HOUSE', source: 'a', via: 'form', labels: ['vulgar'] }], { englishRank })).toBeNull();
+    expect(
+      chooseGloss([{ gloss: 'HOUSE', source: 'a', via: 'form', labels: ['vulgar'] }], { englishRank }),
+    ).toBeNull();
   });
   it('maps source parts of speech to coarse ones', () => {
-    expect(['f', 'vblex', 'adj', 'prop', 'interj'].map(coarsePos)).toEqual(['noun', 'verb', 'adj', 'prop', 'interj']);
+    expect(['f', 'vblex', 'adj', 'prop', 'interj'].map(coarsePos)).toEqual([
+      'noun',
+      'verb',
+      'adj',
+      'prop',
+      'interj',
+    ]);
   });
 });

@@ -27,11 +27,16 @@ describe('choosePuzzles', () => {
   it('writes every key that fits a puzzle into its list, and only those', () => {
     expect(choice.problems.length).toBeGreaterThan(1);
     expect(checkAgreement(choice.problems, keys.map((k) => k.key).sort())).toEqual([]);
-    choice.problems.forEach((p, i) => expect(checkProblem('en', { ...p, wordList: p.wordList.slice(0, 300) }, `${i}`).filter((b) => b.kind !== 'wordlist-size')).toEqual([]));
+    for (const [i, p] of choice.problems.entries()) {
+      const breaches = checkProblem('en', { ...p, wordList: p.wordList.slice(0, 300) }, `${i}`);
+      expect(breaches.filter((b) => b.kind !== 'wordlist-size')).toEqual([]);
+    }
   });
   it('never repeats a letter set and is the same on every run', () => {
     expect(checkSetOrder(choice.problems).filter((b) => b.kind === 'same-letters')).toEqual([]);
-    expect(formatProblems(choosePuzzles(keys, { count: 5, maxWords: 5000, preferredMax: 5000 }).problems)).toBe(formatProblems(choice.problems));
+    expect(
+      formatProblems(choosePuzzles(keys, { count: 5, maxWords: 5000, preferredMax: 5000 }).problems),
+    ).toBe(formatProblems(choice.problems));
   });
   it('leaves out letter sets whose lists are too small or too large', () => {
     expect(choosePuzzles(keys, { maxWords: 25 }).problems).toEqual([]);
@@ -53,10 +58,17 @@ describe('seededShuffle', () => {
 
 describe('module format', () => {
   it('writes members in order, one record or entry per line, letters unescaped', () => {
-    const text = formatProblems([{ primeLetter: 'Ä', secondaryLetters: ['A', 'B', 'C', 'D', 'E', 'F'], wordList: ['ÄBCD'] }]);
-    expect(text).toBe('[\n{"primeLetter":"Ä","secondaryLetters":["A","B","C","D","E","F"],"wordList":["ÄBCD"]}\n]\n');
+    const text = formatProblems([
+      { primeLetter: 'Ä', secondaryLetters: ['A', 'B', 'C', 'D', 'E', 'F'], wordList: ['ÄBCD'] },
+    ]);
+    expect(text).toBe(
+      '[\n{"primeLetter":"Ä","secondaryLetters":["A","B","C","D","E","F"],"wordList":["ÄBCD"]}\n]\n',
+    );
     const entry = { gloss: 'HOUSE', method: '', glossSource: '', glossVia: '', form: '', lemma: '' };
-    const table = formatTable([{ key: 'HAUS', ...entry }, { key: 'HÄUSER', ...entry, gloss: 'HOUSES' }]);
+    const table = formatTable([
+      { key: 'HAUS', ...entry },
+      { key: 'HÄUSER', ...entry, gloss: 'HOUSES' },
+    ]);
     expect(JSON.parse(table)).toEqual({ HAUS: 'HOUSE', HÄUSER: 'HOUSES' });
     expect(table.split('\n')).toHaveLength(5);
   });

@@ -17,11 +17,32 @@ const PATTERNS: [RegExp, string][] = [
 ];
 
 const WHOLE_WORDS: Record<string, string> = {
-  grey: 'gray', greys: 'grays', tyre: 'tire', tyres: 'tires', plough: 'plow', ploughs: 'plows',
-  cheque: 'check', cheques: 'checks', mum: 'mom', mums: 'moms', aluminium: 'aluminum',
-  pyjamas: 'pajamas', jewellery: 'jewelry', draught: 'draft', draughts: 'drafts', kerb: 'curb',
-  storey: 'story', storeys: 'stories', moustache: 'mustache', sceptic: 'skeptic', sceptical: 'skeptical',
-  manoeuvre: 'maneuver', manoeuvres: 'maneuvers', arse: 'ass', aeroplane: 'airplane', aeroplanes: 'airplanes',
+  grey: 'gray',
+  greys: 'grays',
+  tyre: 'tire',
+  tyres: 'tires',
+  plough: 'plow',
+  ploughs: 'plows',
+  cheque: 'check',
+  cheques: 'checks',
+  mum: 'mom',
+  mums: 'moms',
+  aluminium: 'aluminum',
+  pyjamas: 'pajamas',
+  jewellery: 'jewelry',
+  draught: 'draft',
+  draughts: 'drafts',
+  kerb: 'curb',
+  storey: 'story',
+  storeys: 'stories',
+  moustache: 'mustache',
+  sceptic: 'skeptic',
+  sceptical: 'skeptical',
+  manoeuvre: 'maneuver',
+  manoeuvres: 'maneuvers',
+  arse: 'ass',
+  aeroplane: 'airplane',
+  aeroplanes: 'airplanes',
 };
 
 /** Respells one lower-case English word, given a test for American words. */

@@ -3,9 +3,12 @@
  * senses, proper nouns and abbreviations.
  */
 
-const BANNED_LABEL = /\b(vulgar|vulg|offensive|derogatory|pejorative|pej|slur|ethnic slur|obscene|taboo|profane|profanity|sexual|sex|coarse|racist|homophobic)\b/i;
-const WEAK_LABEL = /\b(archaic|obsolete|rare|dated|dialect|dialectal|regional|historical|poetic|literary|nonstandard|misspelling|eye dialect|slang|colloquial|informal|uncommon)\b/i;
-const NAME_POS = /^(prop|pn|proper ?noun|name|surname|given name|abbr|abbreviation|acronym|initialism|symbol|letter|num|numeral|suffix|prefix|infix|interfix|affix|phrase|proverb|idiom|contraction)$/i;
+const BANNED_LABEL =
+  /\b(vulgar|vulg|offensive|derogatory|pejorative|pej|slur|ethnic slur|obscene|taboo|profane|profanity|sexual|sex|coarse|racist|homophobic)\b/i;
+const WEAK_LABEL =
+  /\b(archaic|obsolete|rare|dated|dialect|dialectal|regional|historical|poetic|literary|nonstandard|misspelling|eye dialect|slang|colloquial|informal|uncommon)\b/i;
+const NAME_POS =
+  /^(prop|pn|proper ?noun|name|surname|given name|abbr|abbreviation|acronym|initialism|symbol|letter|num|numeral|suffix|prefix|infix|interfix|affix|phrase|proverb|idiom|contraction)$/i;
 
 /** True when a source label marks a sense that the game must not show. */
 export function isBannedLabel(labels: readonly string[]): boolean {
@@ -53,7 +56,9 @@ export function makeWordFilter(words: Iterable<string>): WordFilter {
       const lw = text.toLowerCase();
       if (single.has(lw)) return true;
       if (lw.split(/[\s-]+/).some((w) => single.has(w.replace(/'s$/, '')))) return true;
-      return phrases.some((p) => lw === p || lw.includes(` ${p} `) || lw.startsWith(`${p} `) || lw.endsWith(` ${p}`));
+      return phrases.some(
+        (p) => lw === p || lw.includes(` ${p} `) || lw.startsWith(`${p} `) || lw.endsWith(` ${p}`),
+      );
     },
   };
 }

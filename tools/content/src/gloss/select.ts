@@ -33,7 +33,25 @@ export interface ChosenGloss {
   via: 'form' | 'lemma';
 }
 
-const FUNCTION_WORDS = new Set(['THE', 'A', 'AN', 'OF', 'TO', 'IN', 'ON', 'AT', 'FOR', 'BY', 'WITH', 'BE', 'IS', 'WILL', 'WOULD', 'MORE', 'MOST']);
+const FUNCTION_WORDS = new Set([
+  'THE',
+  'A',
+  'AN',
+  'OF',
+  'TO',
+  'IN',
+  'ON',
+  'AT',
+  'FOR',
+  'BY',
+  'WITH',
+  'BE',
+  'IS',
+  'WILL',
+  'WOULD',
+  'MORE',
+  'MOST',
+]);
 
 /** 0..1, higher for common English: the rarest content word decides. */
 export function englishCommonness(gloss: string, englishRank: (w: string) => number | undefined): number {
@@ -49,7 +67,10 @@ export function englishCommonness(gloss: string, englishRank: (w: string) => num
 }
 
 /** Scores every distinct gloss and returns the best, or null when none is left. */
-export function chooseGloss(candidates: readonly GlossCandidate[], evidence: GlossEvidence): ChosenGloss | null {
+export function chooseGloss(
+  candidates: readonly GlossCandidate[],
+  evidence: GlossEvidence,
+): ChosenGloss | null {
   const byGloss = new Map<string, GlossCandidate[]>();
   for (const c of candidates) {
     if (c.labels && isBannedLabel(c.labels)) continue;
@@ -61,7 +82,9 @@ export function chooseGloss(candidates: readonly GlossCandidate[], evidence: Glo
   for (const [gloss, list] of byGloss) {
     const sources = [...new Set(list.map((c) => c.source))].sort();
     const direct = list.some((c) => c.via === 'form');
-    const posMatch = evidence.formPos?.length ? list.some((c) => c.pos && evidence.formPos!.includes(c.pos)) : false;
+    const posMatch = evidence.formPos?.length
+      ? list.some((c) => c.pos && evidence.formPos?.includes(c.pos))
+      : false;
     const allWeak = list.every((c) => c.labels && isWeakLabel(c.labels));
     const words = gloss.split(' ').length;
     const score =
@@ -79,7 +102,10 @@ export function chooseGloss(candidates: readonly GlossCandidate[], evidence: Glo
 
 /** Maps the many source spellings of parts of speech onto a few coarse ones. */
 export function coarsePos(pos: string): string {
-  const p = pos.toLowerCase().replace(/[.{}<>]/g, '').trim();
+  const p = pos
+    .toLowerCase()
+    .replace(/[.{}<>]/g, '')
+    .trim();
   if (/^(n|noun|m|f|nt|c|fm|mf|mp|fp|m-p|f-p|pl|sg|neut|masc|fem|common)$/.test(p)) return 'noun';
   if (/^(v|vt|vi|vr|verb|vblex|vbser|vbhaver|vbmod|vaux|aux|auxiliary)$/.test(p)) return 'verb';
   if (/^(adj|a|adjective)$/.test(p)) return 'adj';

@@ -4,9 +4,10 @@
  * accepts in lower case and that wamerican lists in lower case, so names and
  * abbreviations, which those lists write with capitals, stay out.
  */
+
+import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { hunspellAccepts } from '../sources/hunspell.ts';
 import { readWordList, WAMERICAN } from '../sources/wordlist.ts';
-import { LANGUAGE_RULES } from '../rules/languages.ts';
 import type { LanguageModule, SourceForm } from './types.ts';
 
 /** Forms beyond this rank in the subtitle list are too rare or too noisy. */
@@ -18,7 +19,9 @@ export const en: LanguageModule = {
   normaliseKey: (form) => (/^[a-z]+$/.test(form) ? form.toUpperCase() : null),
   async readSources(ctx) {
     const freq = ctx.frequency('en');
-    const common = freq.words.slice(0, RANK_CUTOFF).filter((w) => /^[a-z]{4,}$/.test(w) && new Set(w).size <= 7);
+    const common = freq.words
+      .slice(0, RANK_CUTOFF)
+      .filter((w) => /^[a-z]{4,}$/.test(w) && new Set(w).size <= 7);
     const lowerInWamerican = new Set(readWordList(WAMERICAN).filter((w) => /^[a-z]+$/.test(w)));
     const accepted = await hunspellAccepts(common, { dictionary: 'en_US' });
     const forms: SourceForm[] = common
@@ -30,8 +33,37 @@ export const en: LanguageModule = {
   wordFilterCodes: ['en'],
   // Slurs, crude words and spoken contractions the shared list lets through.
   extraBlocked: [
-    'retard', 'retarded', 'retards', 'piss', 'pissed', 'pisses', 'pissing', 'crap', 'crappy', 'crapper',
-    'gonna', 'wanna', 'gotta', 'kinda', 'sorta', 'dunno', 'lemme', 'gimme', 'outta', 'gypsies', 'tranny',
-    'midget', 'midgets', 'cripple', 'crippled', 'spastic', 'wetback', 'honky', 'redneck', 'rednecks', 'hooker', 'hookers',
+    'retard',
+    'retarded',
+    'retards',
+    'piss',
+    'pissed',
+    'pisses',
+    'pissing',
+    'crap',
+    'crappy',
+    'crapper',
+    'gonna',
+    'wanna',
+    'gotta',
+    'kinda',
+    'sorta',
+    'dunno',
+    'lemme',
+    'gimme',
+    'outta',
+    'gypsies',
+    'tranny',
+    'midget',
+    'midgets',
+    'cripple',
+    'crippled',
+    'spastic',
+    'wetback',
+    'honky',
+    'redneck',
+    'rednecks',
+    'hooker',
+    'hookers',
   ],
 };

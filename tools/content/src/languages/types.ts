@@ -68,7 +68,12 @@ export interface LanguageModule {
    * Chooses a gloss for a form; the default is chooseGloss by evidence. Return
    * the key itself where the word is the same in English.
    */
-  chooseGloss?(form: SourceForm, key: string, candidates: readonly GlossCandidate[], ctx: BuildContext): ChosenGloss | null;
+  chooseGloss?(
+    form: SourceForm,
+    key: string,
+    candidates: readonly GlossCandidate[],
+    ctx: BuildContext,
+  ): ChosenGloss | null;
   /** Lists of naughty-words to filter keys and glosses with (default: the language's own code and "en"). */
   wordFilterCodes?: readonly string[];
   /** Further words (lower case) to keep out of keys and glosses, where the shared list misses them. */

@@ -38,7 +38,8 @@ function isStringArray(v: unknown): v is string[] {
 
 /** Shape: a list of records with exactly the three members in order, strings only. */
 export function checkProblemShape(data: unknown): Breach[] {
-  if (!Array.isArray(data)) return [{ kind: 'shape', where: 'set', message: 'a problem set must be a JSON array' }];
+  if (!Array.isArray(data))
+    return [{ kind: 'shape', where: 'set', message: 'a problem set must be a JSON array' }];
   const out: Breach[] = [];
   data.forEach((p, i) => {
     const where = `problem ${i}`;
@@ -47,9 +48,14 @@ export function checkProblemShape(data: unknown): Breach[] {
       return;
     }
     const members = Object.keys(p);
-    if (members.join(',') !== PROBLEM_MEMBERS.join(',')) out.push({ kind: 'shape', where, message: `members ${members.join(',')}` });
+    if (members.join(',') !== PROBLEM_MEMBERS.join(','))
+      out.push({ kind: 'shape', where, message: `members ${members.join(',')}` });
     const r = p as Record<string, unknown>;
-    if (typeof r.primeLetter !== 'string' || !isStringArray(r.secondaryLetters) || !isStringArray(r.wordList)) {
+    if (
+      typeof r.primeLetter !== 'string' ||
+      !isStringArray(r.secondaryLetters) ||
+      !isStringArray(r.wordList)
+    ) {
       out.push({ kind: 'shape', where, message: 'members of the wrong type' });
     }
   });
@@ -63,13 +69,20 @@ export function checkProblem(code: LanguageCode, p: Problem, where: string): Bre
   const alphabet = new Set(LANGUAGE_RULES[code].alphabet);
   const letters = [p.primeLetter, ...p.secondaryLetters];
   if (p.secondaryLetters.length !== 6) add('six-secondary', `${p.secondaryLetters.length} secondary letters`);
-  if (letters.some((l) => l.length !== 1 || !alphabet.has(l))) add('letters', `letters ${letters.join(' ')} not all of the alphabet`);
-  if (new Set(letters).size !== letters.length) add('distinct-letters', `letters ${letters.join(' ')} repeat`);
-  if (firstOrderBreak(p.secondaryLetters) >= 0) add('secondary-order', `secondary ${p.secondaryLetters.join(' ')} not ascending`);
+  if (letters.some((l) => l.length !== 1 || !alphabet.has(l)))
+    add('letters', `letters ${letters.join(' ')} not all of the alphabet`);
+  if (new Set(letters).size !== letters.length)
+    add('distinct-letters', `letters ${letters.join(' ')} repeat`);
+  if (firstOrderBreak(p.secondaryLetters) >= 0)
+    add('secondary-order', `secondary ${p.secondaryLetters.join(' ')} not ascending`);
   const br = firstOrderBreak(p.wordList);
-  if (br >= 0) add('wordlist-order', `word list not strictly ascending at ${p.wordList[br - 1]} / ${p.wordList[br]}`);
+  if (br >= 0)
+    add('wordlist-order', `word list not strictly ascending at ${p.wordList[br - 1]} / ${p.wordList[br]}`);
   if (p.wordList.length < MIN_WORDS_PER_PUZZLE || p.wordList.length > MAX_WORDS_PER_PUZZLE) {
-    add('wordlist-size', `${p.wordList.length} words, outside ${MIN_WORDS_PER_PUZZLE}-${MAX_WORDS_PER_PUZZLE}`);
+    add(
+      'wordlist-size',
+      `${p.wordList.length} words, outside ${MIN_WORDS_PER_PUZZLE}-${MAX_WORDS_PER_PUZZLE}`,
+    );
   }
   const allowed = new Set(letters);
   let pangram = false;
@@ -90,7 +103,8 @@ export function checkSetOrder(problems: readonly Problem[]): Breach[] {
   problems.forEach((p, i) => {
     const sig = letterSignature([p.primeLetter, ...p.secondaryLetters].join(''));
     const prev = seen.get(sig);
-    if (prev !== undefined) out.push({ kind: 'same-letters', where: `problem ${i}`, message: `same letters as problem ${prev}` });
+    if (prev !== undefined)
+      out.push({ kind: 'same-letters', where: `problem ${i}`, message: `same letters as problem ${prev}` });
     else seen.set(sig, i);
   });
   // A short set can fall in order by chance; a long one cannot.
@@ -100,7 +114,8 @@ export function checkSetOrder(problems: readonly Problem[]): Breach[] {
       const cmp = (a: string | number, b: string | number) => (a < b ? -1 : a > b ? 1 : 0);
       const up = vals.every((v, i) => i === 0 || cmp(vals[i - 1], v) <= 0);
       const down = vals.every((v, i) => i === 0 || cmp(vals[i - 1], v) >= 0);
-      if (up || down) out.push({ kind: 'set-sorted', where: 'set', message: `problems are sorted by ${name}` });
+      if (up || down)
+        out.push({ kind: 'set-sorted', where: 'set', message: `problems are sorted by ${name}` });
     };
     sortedBy('prime letter', (p) => p.primeLetter);
     sortedBy('letters', (p) => letterSignature([p.primeLetter, ...p.secondaryLetters].join('')));
@@ -120,8 +135,10 @@ export function checkTableKeys(code: LanguageCode, keys: readonly string[]): Bre
     if (i > 0 && !(keys[i - 1] < k)) add('key-order', `not after ${keys[i - 1]}`);
     if ([...k].some((c) => !alphabet.has(c))) add('key-letters', `${k} holds a letter outside the alphabet`);
     if (k.length < MIN_WORD_LENGTH) add('key-length', `${k} is shorter than ${MIN_WORD_LENGTH}`);
-    if (rules.maxKeyLength !== undefined && k.length > rules.maxKeyLength) add('key-length', `${k} is longer than ${rules.maxKeyLength}`);
-    if (new Set(k).size > MAX_DISTINCT_LETTERS) add('key-distinct', `${k} has more than ${MAX_DISTINCT_LETTERS} different letters`);
+    if (rules.maxKeyLength !== undefined && k.length > rules.maxKeyLength)
+      add('key-length', `${k} is longer than ${rules.maxKeyLength}`);
+    if (new Set(k).size > MAX_DISTINCT_LETTERS)
+      add('key-distinct', `${k} has more than ${MAX_DISTINCT_LETTERS} different letters`);
   }
   return out;
 }
@@ -135,8 +152,13 @@ export function checkGlosses(code: LanguageCode, table: TranslationTable): Breac
       out.push({ kind: 'gloss-form', where: `key ${key}`, message: 'gloss is not a string' });
       continue;
     }
-    const problem = glossFormProblem(gloss, { extraLetters: rules.glossLetters, key, hyphen: rules.glossHyphen });
-    if (problem) out.push({ kind: 'gloss-form', where: `key ${key}`, message: `${JSON.stringify(gloss)}: ${problem}` });
+    const problem = glossFormProblem(gloss, {
+      extraLetters: rules.glossLetters,
+      key,
+      hyphen: rules.glossHyphen,
+    });
+    if (problem)
+      out.push({ kind: 'gloss-form', where: `key ${key}`, message: `${JSON.stringify(gloss)}: ${problem}` });
   }
   return out;
 }
@@ -153,13 +175,14 @@ export function checkAgreement(problems: readonly Problem[], keys: readonly stri
     if (k.length < MIN_WORD_LENGTH) continue;
     const sig = letterSignature(k);
     if (sig.length > 7) continue;
-    let list = bySignature.get(sig);
-    if (!list) bySignature.set(sig, (list = []));
+    const list = bySignature.get(sig) ?? [];
+    bySignature.set(sig, list);
     list.push(k);
   }
   problems.forEach((p, i) => {
     const where = `problem ${i}`;
-    for (const w of p.wordList) if (!keySet.has(w)) out.push({ kind: 'word-not-key', where, message: `${w} has no gloss` });
+    for (const w of p.wordList)
+      if (!keySet.has(w)) out.push({ kind: 'word-not-key', where, message: `${w} has no gloss` });
     const listed = new Set(p.wordList);
     const fitting: string[] = [];
     for (const sig of subsetSignatures([p.primeLetter, ...p.secondaryLetters], p.primeLetter)) {
@@ -167,7 +190,9 @@ export function checkAgreement(problems: readonly Problem[], keys: readonly stri
       if (ks) fitting.push(...ks);
     }
     fitting.sort(compareCodeUnits);
-    for (const k of fitting) if (!listed.has(k)) out.push({ kind: 'key-missing', where, message: `key ${k} fits but is not listed` });
+    for (const k of fitting)
+      if (!listed.has(k))
+        out.push({ kind: 'key-missing', where, message: `key ${k} fits but is not listed` });
   });
   return out;
 }
@@ -178,11 +203,15 @@ export function checkLanguage(code: LanguageCode, problems: unknown, table: unkn
   if (shape.length) return shape;
   const set = problems as Problem[];
   const out: Breach[] = [];
-  set.forEach((p, i) => out.push(...checkProblem(code, p, `problem ${i}`)));
+  for (const [i, p] of set.entries()) out.push(...checkProblem(code, p, `problem ${i}`));
   out.push(...checkSetOrder(set));
   if (LANGUAGE_RULES[code].translations) {
     if (table === null || typeof table !== 'object' || Array.isArray(table)) {
-      out.push({ kind: 'table-shape', where: 'table', message: 'translation table missing or not a JSON object' });
+      out.push({
+        kind: 'table-shape',
+        where: 'table',
+        message: 'translation table missing or not a JSON object',
+      });
       return out;
     }
     const t = table as TranslationTable;

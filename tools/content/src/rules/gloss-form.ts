@@ -16,7 +16,8 @@ const APOSTROPHE_WORD = /^(?:[A-Z]+'(?:S|T|RE|VE|LL|D|M)|[A-Z]*S'|O'CLOCK)$/;
 
 /** Returns why `gloss` is not in the game's gloss form, or null when it is. */
 export function glossFormProblem(gloss: string, options: GlossFormOptions = {}): string | null {
-  if (gloss.length < MIN_GLOSS_CHARS || gloss.length > MAX_GLOSS_CHARS) return `length ${gloss.length} outside ${MIN_GLOSS_CHARS}-${MAX_GLOSS_CHARS}`;
+  if (gloss.length < MIN_GLOSS_CHARS || gloss.length > MAX_GLOSS_CHARS)
+    return `length ${gloss.length} outside ${MIN_GLOSS_CHARS}-${MAX_GLOSS_CHARS}`;
   if (gloss !== gloss.trim()) return 'space at start or end';
   const words = gloss.split(' ');
   if (words.some((w) => w === '')) return 'double space';
@@ -29,15 +30,20 @@ export function glossFormProblem(gloss: string, options: GlossFormOptions = {}):
       if (!keyLetters.has(ch)) return `letter ${ch} not from its key`;
       continue;
     }
-    return `character ${JSON.stringify(ch)} (U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')})`;
+    return `character ${JSON.stringify(ch)} (U+${ch.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')})`;
   }
   for (const word of words) {
     if (word.includes('-')) {
       if (options.hyphen === false) return 'hyphen';
-      if (!/^[^\s'-]+(?:-[^\s'-]+)+$/.test(word.replace(/'[A-Z]+$|'$/, ''))) return `hyphen outside a compound in ${word}`;
+      if (!/^[^\s'-]+(?:-[^\s'-]+)+$/.test(word.replace(/'[A-Z]+$|'$/, '')))
+        return `hyphen outside a compound in ${word}`;
     }
     if (word.includes("'")) {
-      const bare = word.replace(/^[^-]*-/g, '').split('-').pop()!;
+      const bare =
+        word
+          .replace(/^[^-]*-/g, '')
+          .split('-')
+          .pop() ?? '';
       if (!APOSTROPHE_WORD.test(bare)) return `apostrophe outside a contraction or possessive in ${word}`;
     }
   }

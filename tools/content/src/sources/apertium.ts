@@ -34,14 +34,18 @@ function units(text: string): string[] {
 }
 
 /** Analyses each word form with an analyser such as `spa-eng.automorf.bin`. */
-export async function ltAnalyse(words: readonly string[], binPath = `${APERTIUM_SPA_ENG}/spa-eng.automorf.bin`): Promise<Map<string, LtAnalysis[]>> {
+export async function ltAnalyse(
+  words: readonly string[],
+  binPath = `${APERTIUM_SPA_ENG}/spa-eng.automorf.bin`,
+): Promise<Map<string, LtAnalysis[]>> {
   const clean = words.filter((w) => w && !/[\s^$/<>@*#[\]\\]/.test(w));
   const outs = await inBatches(clean, 20000, 4, (b) => runFilter('lt-proc', [binPath], `${b.join('\n')}\n`));
   const out = new Map<string, LtAnalysis[]>();
-  for (const text of outs) for (const u of units(text)) {
-    const { form, analyses } = parseLtUnit(u);
-    if (analyses.length) out.set(form, analyses);
-  }
+  for (const text of outs)
+    for (const u of units(text)) {
+      const { form, analyses } = parseLtUnit(u);
+      if (analyses.length) out.set(form, analyses);
+    }
   return out;
 }
 
@@ -49,13 +53,19 @@ export async function ltAnalyse(words: readonly string[], binPath = `${APERTIUM_
  * Looks lexical units (`lemma<tag><tag>`) up in a bilingual dictionary such as
  * `spa-eng.autobil.bin`; gives the target lemmas with their tags.
  */
-export async function ltBilingual(lexicalUnits: readonly string[], binPath = `${APERTIUM_SPA_ENG}/spa-eng.autobil.bin`): Promise<Map<string, LtAnalysis[]>> {
+export async function ltBilingual(
+  lexicalUnits: readonly string[],
+  binPath = `${APERTIUM_SPA_ENG}/spa-eng.autobil.bin`,
+): Promise<Map<string, LtAnalysis[]>> {
   const input = lexicalUnits.map((u) => `^${u}$`);
-  const outs = await inBatches(input, 20000, 4, (b) => runFilter('lt-proc', ['-b', binPath], `${b.join('\n')}\n`));
+  const outs = await inBatches(input, 20000, 4, (b) =>
+    runFilter('lt-proc', ['-b', binPath], `${b.join('\n')}\n`),
+  );
   const out = new Map<string, LtAnalysis[]>();
-  for (const text of outs) for (const u of units(text)) {
-    const { form, analyses } = parseLtUnit(u);
-    if (analyses.length) out.set(form, analyses);
-  }
+  for (const text of outs)
+    for (const u of units(text)) {
+      const { form, analyses } = parseLtUnit(u);
+      if (analyses.length) out.set(form, analyses);
+    }
   return out;
 }

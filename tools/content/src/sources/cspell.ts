@@ -23,7 +23,8 @@ export function cspellTriePath(pkg: string): string {
   const found = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.trie(\.gz)?$/.test(f) && !f.includes('node_modules'))
     .sort();
-  if (found.length !== 1) throw new Error(`${pkg}: expected one trie file, found ${found.join(', ') || 'none'}`);
+  if (found.length !== 1)
+    throw new Error(`${pkg}: expected one trie file, found ${found.join(', ') || 'none'}`);
   return join(dir, found[0]);
 }
 

@@ -64,8 +64,14 @@ export function freedictPaths(pair: string, dir = '/usr/share/dictd'): { index: 
 export function parseFreedictBody(body: string): FreedictSense {
   const lines = body.split('\n');
   const head = lines[0] ?? '';
-  const headword = head.replace(/\/[^/]*\//, '').replace(/<[^>]*>/g, '').trim();
-  const pos = (/<([^>]*)>/.exec(head)?.[1] ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const headword = head
+    .replace(/\/[^/]*\//, '')
+    .replace(/<[^>]*>/g, '')
+    .trim();
+  const pos = (/<([^>]*)>/.exec(head)?.[1] ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   const translations: string[] = [];
   const labels: string[] = [];
   for (const line of lines.slice(1)) {

@@ -29,7 +29,9 @@ function args(o: HunspellOptions, mode: string): string[] {
 
 async function run(words: readonly string[], o: HunspellOptions, mode: string): Promise<string[]> {
   const clean = words.filter((w) => w && !/\s/.test(w));
-  const outs = await inBatches(clean, o.batchSize ?? 20000, o.parallel ?? 4, (b) => runFilter('hunspell', args(o, mode), `${b.join('\n')}\n`));
+  const outs = await inBatches(clean, o.batchSize ?? 20000, o.parallel ?? 4, (b) =>
+    runFilter('hunspell', args(o, mode), `${b.join('\n')}\n`),
+  );
   return outs.flatMap((s) => s.split('\n'));
 }
 
@@ -50,7 +52,10 @@ export function parseHunspellAnalyses(lines: readonly string[]): Map<string, Hun
     const fields: Record<string, string[]> = {};
     for (const f of rest) {
       const m = /^([a-z]{2}):(.*)$/.exec(f);
-      if (m) (fields[m[1]] ??= []).push(m[2]);
+      if (!m) continue;
+      const values = fields[m[1]] ?? [];
+      fields[m[1]] = values;
+      values.push(m[2]);
     }
     if (Object.keys(fields).length === 0) continue;
     const list = out.get(token) ?? [];
@@ -61,12 +66,18 @@ export function parseHunspellAnalyses(lines: readonly string[]): Map<string, Hun
 }
 
 /** Morphological analyses of each word (words with none are absent). */
-export async function hunspellAnalyse(words: readonly string[], o: HunspellOptions): Promise<Map<string, HunspellAnalysis[]>> {
+export async function hunspellAnalyse(
+  words: readonly string[],
+  o: HunspellOptions,
+): Promise<Map<string, HunspellAnalysis[]>> {
   return parseHunspellAnalyses(await run(words, o, '-m'));
 }
 
 /** Stems of each word by `-s` (`word stem` lines); a word that is its own stem lists itself. */
-export async function hunspellStems(words: readonly string[], o: HunspellOptions): Promise<Map<string, string[]>> {
+export async function hunspellStems(
+  words: readonly string[],
+  o: HunspellOptions,
+): Promise<Map<string, string[]>> {
   const out = new Map<string, string[]>();
   for (const line of await run(words, o, '-s')) {
     const [token, stem] = line.trim().split(/\s+/);

@@ -26,7 +26,12 @@ function items(side: string): { words: string[]; tags: string[]; labels: string[
   const labels = [...side.matchAll(/\[([^\]]*)\]/g)].map((m) => m[1].trim());
   const words = side
     .split(';')
-    .map((s) => s.replace(/\{[^}]*\}|\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim())
+    .map((s) =>
+      s
+        .replace(/\{[^}]*\}|\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
     .filter(Boolean);
   return { words, tags: tags.filter(Boolean), labels };
 }

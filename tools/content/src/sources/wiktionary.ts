@@ -31,7 +31,13 @@ export function parseWiktionaryLine(line: string): WiktionaryEntry | null {
   const headword = (brace >= 0 ? left.slice(0, brace) : left.replace(/\s*[[(].*$/, '')).trim();
   const pos = /\{([^}]*)\}/.exec(left)?.[1] ?? '';
   const labels: string[] = [];
-  for (const m of left.matchAll(BRACKETS)) labels.push(...m[1].split(',').map((s) => s.trim()).filter(Boolean));
+  for (const m of left.matchAll(BRACKETS))
+    labels.push(
+      ...m[1]
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
   const sense = /\(([^)]*(?:\([^)]*\)[^)]*)*)\)\s*$/.exec(left.replace(BRACKETS, '').trim())?.[1];
   if (!headword || !gloss) return null;
   return { headword, pos, labels, sense, gloss };
@@ -94,7 +100,13 @@ export function parseWiktionaryDsl(text: string): WiktionaryEntry[] {
       continue;
     }
     pos = /\[p\]<([^>]*)>\[\/p\]/.exec(line)?.[1] ?? pos;
-    for (const l of line.matchAll(/\\\[([^\]]*)\\\]/g)) labels.push(...l[1].split(',').map((s) => s.trim()).filter(Boolean));
+    for (const l of line.matchAll(/\\\[([^\]]*)\\\]/g))
+      labels.push(
+        ...l[1]
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean),
+      );
     const s = /\(([^)]*)\)/.exec(line.replace(/\[c gray\][^[]*\[\/c\]/g, ''));
     if (s) sense = s[1];
   }
@@ -149,9 +161,17 @@ export function invertEntries(entries: readonly WiktionaryEntry[]): InvertedEntr
   const out: InvertedEntry[] = [];
   for (const e of entries) {
     for (const part of splitTopLevel(e.gloss)) {
-      const tags = [...part.matchAll(/\{([^}]*)\}|<([^>]*)>/g)].map((m) => (m[1] ?? m[2]).trim()).filter(Boolean);
+      const tags = [...part.matchAll(/\{([^}]*)\}|<([^>]*)>/g)]
+        .map((m) => (m[1] ?? m[2]).trim())
+        .filter(Boolean);
       const labels = [...e.labels];
-      for (const m of part.matchAll(BRACKETS)) labels.push(...m[1].split(',').map((s) => s.trim()).filter(Boolean));
+      for (const m of part.matchAll(BRACKETS))
+        labels.push(
+          ...m[1]
+            .split(',')
+            .map((s) => s.trim())
+            .filter(Boolean),
+        );
       const word = part
         .replace(/\{[^}]*\}|<[^>]*>|\[[^\]]*\]|\([^)]*\)/g, ' ')
         .replace(/\s+/g, ' ')

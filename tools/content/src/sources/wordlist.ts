@@ -4,5 +4,8 @@ import { readFileSync } from 'node:fs';
 export const WAMERICAN = '/usr/share/dict/american-english';
 
 export function readWordList(path: string): string[] {
-  return readFileSync(path, 'utf8').split('\n').map((l) => l.trim()).filter(Boolean);
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
 }

@@ -6,19 +6,30 @@ export interface CollectedForm extends SourceForm {
   rank?: number;
 }
 
-export function collectForms(lang: LanguageModule, forms: readonly SourceForm[], ctx: BuildContext): CollectedForm[] {
+export function collectForms(
+  lang: LanguageModule,
+  forms: readonly SourceForm[],
+  ctx: BuildContext,
+): CollectedForm[] {
   const freq = ctx.frequency(lang.code);
   const byForm = new Map<string, CollectedForm>();
   for (const f of forms) {
     const prev = byForm.get(f.form);
     if (!prev) {
-      byForm.set(f.form, { ...f, lemmas: [...f.lemmas], pos: f.pos ? [...f.pos] : undefined, rank: freq.rank.get(f.form.toLowerCase()) });
+      byForm.set(f.form, {
+        ...f,
+        lemmas: [...f.lemmas],
+        pos: f.pos ? [...f.pos] : undefined,
+        rank: freq.rank.get(f.form.toLowerCase()),
+      });
       continue;
     }
     for (const l of f.lemmas) if (!prev.lemmas.includes(l)) prev.lemmas.push(l);
     if (f.pos) prev.pos = [...new Set([...(prev.pos ?? []), ...f.pos])];
   }
   const out = [...byForm.values()];
-  ctx.log(`  collect: ${out.length} distinct forms, ${out.filter((f) => f.rank !== undefined).length} in the frequency list`);
+  ctx.log(
+    `  collect: ${out.length} distinct forms, ${out.filter((f) => f.rank !== undefined).length} in the frequency list`,
+  );
   return out;
 }

@@ -1,10 +1,11 @@
 /** Stage 5: keep only keys the game can use: the key rules, a gloss where one is needed, no vulgar word. */
 import type { WordFilter } from '../gloss/filters.ts';
-import { MAX_DISTINCT_LETTERS, MIN_WORD_LENGTH } from '../rules/languages.ts';
 import type { BuildContext, LanguageModule } from '../languages/types.ts';
+import { MAX_DISTINCT_LETTERS, MIN_WORD_LENGTH } from '../rules/languages.ts';
 import type { KeyedForm } from './keys.ts';
 
-export type DropReason = 'letters' | 'short' | 'long' | 'distinct' | 'no-gloss' | 'banned-sense' | 'word-filter';
+export type DropReason =
+  'letters' | 'short' | 'long' | 'distinct' | 'no-gloss' | 'banned-sense' | 'word-filter';
 
 /** Why a key cannot stand, or null when it can. */
 export function keyProblem(lang: LanguageModule, k: KeyedForm, filter: WordFilter): DropReason | null {
@@ -22,7 +23,12 @@ export function keyProblem(lang: LanguageModule, k: KeyedForm, filter: WordFilte
   return null;
 }
 
-export function filterKeys(lang: LanguageModule, keys: readonly KeyedForm[], filter: WordFilter, ctx: BuildContext): { kept: KeyedForm[]; dropped: Map<DropReason, number> } {
+export function filterKeys(
+  lang: LanguageModule,
+  keys: readonly KeyedForm[],
+  filter: WordFilter,
+  ctx: BuildContext,
+): { kept: KeyedForm[]; dropped: Map<DropReason, number> } {
   const kept: KeyedForm[] = [];
   const dropped = new Map<DropReason, number>();
   for (const k of keys) {
@@ -30,6 +36,8 @@ export function filterKeys(lang: LanguageModule, keys: readonly KeyedForm[], fil
     if (why) dropped.set(why, (dropped.get(why) ?? 0) + 1);
     else kept.push(k);
   }
-  ctx.log(`  filter: ${kept.length} kept; dropped ${[...dropped].map(([r, n]) => `${r} ${n}`).join(', ') || 'none'}`);
+  ctx.log(
+    `  filter: ${kept.length} kept; dropped ${[...dropped].map(([r, n]) => `${r} ${n}`).join(', ') || 'none'}`,
+  );
   return { kept, dropped };
 }

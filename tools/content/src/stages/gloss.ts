@@ -19,7 +19,11 @@ export interface GlossedForm extends CollectedForm {
   banned?: boolean;
 }
 
-export function candidatesFor(form: CollectedForm, sources: readonly GlossSource[], ctx: BuildContext): { candidates: GlossCandidate[]; banned: boolean } {
+export function candidatesFor(
+  form: CollectedForm,
+  sources: readonly GlossSource[],
+  ctx: BuildContext,
+): { candidates: GlossCandidate[]; banned: boolean } {
   const candidates: GlossCandidate[] = [];
   let banned = false;
   const ask = (word: string, via: 'form' | 'lemma') => {
@@ -37,7 +41,12 @@ export function candidatesFor(form: CollectedForm, sources: readonly GlossSource
   return { candidates, banned };
 }
 
-export function glossForms(lang: LanguageModule, forms: readonly CollectedForm[], sources: readonly GlossSource[], ctx: BuildContext): GlossedForm[] {
+export function glossForms(
+  lang: LanguageModule,
+  forms: readonly CollectedForm[],
+  sources: readonly GlossSource[],
+  ctx: BuildContext,
+): GlossedForm[] {
   if (!lang.rules.translations) return forms.map((f) => ({ ...f }));
   const out: GlossedForm[] = [];
   let glossed = 0;
@@ -48,7 +57,13 @@ export function glossForms(lang: LanguageModule, forms: readonly CollectedForm[]
       ? lang.chooseGloss(f, key, candidates, ctx)
       : chooseGloss(candidates, { englishRank: ctx.englishRank, formPos: f.pos });
     if (chosen) glossed++;
-    out.push({ ...f, gloss: chosen?.gloss, glossSource: chosen?.sources.join('+'), glossVia: chosen?.via, banned });
+    out.push({
+      ...f,
+      gloss: chosen?.gloss,
+      glossSource: chosen?.sources.join('+'),
+      glossVia: chosen?.via,
+      banned,
+    });
   }
   ctx.log(`  gloss: ${glossed} of ${forms.length} forms glossed`);
   return out;

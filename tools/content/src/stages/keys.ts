@@ -17,7 +17,11 @@ function better(a: KeyedForm, b: KeyedForm): boolean {
   return a.form < b.form;
 }
 
-export function normaliseKeys(lang: LanguageModule, forms: readonly GlossedForm[], ctx: BuildContext): KeyedForm[] {
+export function normaliseKeys(
+  lang: LanguageModule,
+  forms: readonly GlossedForm[],
+  ctx: BuildContext,
+): KeyedForm[] {
   const byKey = new Map<string, KeyedForm>();
   let dropped = 0;
   for (const f of forms) {

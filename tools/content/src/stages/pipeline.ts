@@ -10,7 +10,11 @@ import { readSources } from './read.ts';
 import { buildTable } from './table.ts';
 import { type WriteTargets, writeModules } from './write.ts';
 
-export async function buildLanguage(lang: LanguageModule, ctx: BuildContext, targets: WriteTargets): Promise<void> {
+export async function buildLanguage(
+  lang: LanguageModule,
+  ctx: BuildContext,
+  targets: WriteTargets,
+): Promise<void> {
   ctx.log(`${lang.code}:`);
   const sources = await readSources(lang, ctx);
   const forms = collectForms(lang, sources.forms, ctx);
@@ -20,9 +24,17 @@ export async function buildLanguage(lang: LanguageModule, ctx: BuildContext, tar
   const { kept } = filterKeys(lang, keyed, filter, ctx);
   const table = buildTable(kept);
   const choice = choosePuzzles(table, lang.puzzles);
-  ctx.log(`  puzzles: ${choice.qualifying} letter sets qualify, ${choice.problems.length} chosen, ${choice.usedKeys.size} keys used`);
+  ctx.log(
+    `  puzzles: ${choice.qualifying} letter sets qualify, ${choice.problems.length} chosen, ${choice.usedKeys.size} keys used`,
+  );
   // Keys that no puzzle uses fit no puzzle's letters, so leaving them out keeps every list exact.
   const used = table.filter((e) => choice.usedKeys.has(e.key));
-  const written = writeModules(lang.code, choice.problems, lang.rules.translations ? used : null, used, targets);
+  const written = writeModules(
+    lang.code,
+    choice.problems,
+    lang.rules.translations ? used : null,
+    used,
+    targets,
+  );
   ctx.log(`  wrote ${written.join(', ')}`);
 }

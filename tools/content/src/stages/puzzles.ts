@@ -89,8 +89,8 @@ function groupKeys(keys: readonly PuzzleKey[], commonRank: number): Map<string, 
     if (key.length < 4) continue;
     const sig = letterSignature(key);
     if (sig.length > 7) continue;
-    let g = groups.get(sig);
-    if (!g) groups.set(sig, (g = { keys: [], common: 0, bestRank: Number.POSITIVE_INFINITY }));
+    const g = groups.get(sig) ?? { keys: [], common: 0, bestRank: Number.POSITIVE_INFINITY };
+    groups.set(sig, g);
     g.keys.push(key);
     if (rank !== undefined && rank <= commonRank) g.common++;
     if (rank !== undefined && rank < g.bestRank) g.bestRank = rank;
@@ -112,11 +112,16 @@ function subsetGroups(letters: readonly string[], groups: Map<string, Group>): (
 export function scorePuzzle(words: number, common: number, pangramRank: number, o: PuzzleOptions): number {
   if (words < o.minWords || words > o.maxWords) return -1;
   const sizeFit = words >= o.preferredMin && words <= o.preferredMax ? 1 : 0.6;
-  const pangram = Number.isFinite(pangramRank) ? Math.max(0, 1 - Math.log(pangramRank) / Math.log(o.pangramRankScale)) : 0;
+  const pangram = Number.isFinite(pangramRank)
+    ? Math.max(0, 1 - Math.log(pangramRank) / Math.log(o.pangramRankScale))
+    : 0;
   return sizeFit * (0.55 * (common / words) + 0.45 * pangram);
 }
 
-export function choosePuzzles(keys: readonly PuzzleKey[], options: Partial<PuzzleOptions> = {}): PuzzleChoice {
+export function choosePuzzles(
+  keys: readonly PuzzleKey[],
+  options: Partial<PuzzleOptions> = {},
+): PuzzleChoice {
   const o = { ...DEFAULT_PUZZLE_OPTIONS, ...options };
   const groups = groupKeys(keys, o.commonRank);
   const candidates: Candidate[] = [];
@@ -146,7 +151,7 @@ export function choosePuzzles(keys: readonly PuzzleKey[], options: Partial<Puzzl
   const problems: Problem[] = chosen.map((c) => {
     const subs = subsetGroups(c.letters, groups);
     const words: string[] = [];
-    for (let mask = 1; mask < 128; mask++) if (subs[mask] && mask & (1 << c.prime)) words.push(...subs[mask]!.keys);
+    for (let mask = 1; mask < 128; mask++) if (mask & (1 << c.prime)) words.push(...(subs[mask]?.keys ?? []));
     words.sort(compareCodeUnits);
     for (const w of words) usedKeys.add(w);
     return {

@@ -1,15 +1,15 @@
 /** Stage 1: read the sources. Sets up the shared services, then lets the language read its own. */
 import { join } from 'node:path';
+import type { BuildContext, LanguageModule, LanguageSources } from '../languages/types.ts';
 import type { LanguageCode } from '../rules/languages.ts';
 import { type FrequencyList, readFrequencyList } from '../sources/frequency.ts';
 import { readWordList, WAMERICAN } from '../sources/wordlist.ts';
-import type { BuildContext, LanguageModule, LanguageSources } from '../languages/types.ts';
 
 export function createContext(sourcesDir: string, log: (m: string) => void = console.log): BuildContext {
   const lists = new Map<LanguageCode, FrequencyList>();
   const frequency = (code: LanguageCode) => {
-    let list = lists.get(code);
-    if (!list) lists.set(code, (list = readFrequencyList(join(sourcesDir, 'frequency', `${code}_50k.txt`))));
+    const list = lists.get(code) ?? readFrequencyList(join(sourcesDir, 'frequency', `${code}_50k.txt`));
+    lists.set(code, list);
     return list;
   };
   let american: Set<string> | undefined;

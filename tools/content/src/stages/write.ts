@@ -11,7 +11,11 @@ import type { TableEntry } from './table.ts';
 
 export function formatProblems(problems: readonly Problem[]): string {
   const lines = problems.map((p) =>
-    JSON.stringify({ primeLetter: p.primeLetter, secondaryLetters: p.secondaryLetters, wordList: p.wordList }),
+    JSON.stringify({
+      primeLetter: p.primeLetter,
+      secondaryLetters: p.secondaryLetters,
+      wordList: p.wordList,
+    }),
   );
   return `[\n${lines.join(',\n')}\n]\n`;
 }
@@ -23,7 +27,9 @@ export function formatTable(entries: readonly TableEntry[]): string {
 
 export function formatProvenance(entries: readonly TableEntry[]): string {
   const head = 'key\tgloss\tform\tlemma\trank\tmethod\tglossSource\tglossVia';
-  const rows = entries.map((e) => [e.key, e.gloss, e.form, e.lemma, e.rank ?? '', e.method, e.glossSource, e.glossVia].join('\t'));
+  const rows = entries.map((e) =>
+    [e.key, e.gloss, e.form, e.lemma, e.rank ?? '', e.method, e.glossSource, e.glossVia].join('\t'),
+  );
   return `${[head, ...rows].join('\n')}\n`;
 }
 
@@ -32,7 +38,13 @@ export interface WriteTargets {
   outDir: string;
 }
 
-export function writeModules(code: string, problems: readonly Problem[], table: readonly TableEntry[] | null, provenance: readonly TableEntry[], t: WriteTargets): string[] {
+export function writeModules(
+  code: string,
+  problems: readonly Problem[],
+  table: readonly TableEntry[] | null,
+  provenance: readonly TableEntry[],
+  t: WriteTargets,
+): string[] {
   const written: string[] = [];
   mkdirSync(join(t.contentDir, 'problems'), { recursive: true });
   const p = join(t.contentDir, 'problems', `${code}.json`);
