@@ -1,23 +1,5 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-
-// The browser tests drive the system's own Chromium; none is ever downloaded.
-function findChromium(): string {
-  const names = ['chromium', 'chromium-browser'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error('No chromium on PATH: install the system package (apt-get install chromium).');
-}
+import { chromiumArgs, findChromium } from '../../tools/chromium';
 
 /** Where the built game is served for the tests; apart from the developer's own port. */
 export const previewPort = 4178;
@@ -38,14 +20,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumArgs],
     },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -1,9 +1,8 @@
 // In headless Chromium: start-up, the change to each language, and a "Cast"
 // on the largest word list, against the built game served on 127.0.0.1.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { chromiumArgs, findChromium } from '../chromium';
 import { repoRoot } from './build';
 import { type Code, contentModules, glyphOrder, languages, type Problem, problemsOf } from './content';
 import { type Summary, summarise } from './stats';
@@ -44,20 +43,6 @@ export interface BrowserFigures {
   readonly start: StartFigures;
   readonly languages: readonly LanguageFigures[];
   readonly cast: CastFigures;
-}
-
-function findChromium(): string {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('No chromium on PATH: install the system package (apt-get install chromium).');
 }
 
 // tsx compiles this file keeping function names through a `__name` helper,
@@ -262,15 +247,7 @@ export async function measureBrowser(runs: number): Promise<BrowserFigures> {
   if (!url) throw new Error('the preview server has no address');
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: ['--headless', ...chromiumArgs],
   });
   try {
     const start = await measureStart(browser, url, runs);
