@@ -1,17 +1,18 @@
 /**
  * Content report: figures per language for reading and review.
- *   npm run report -- [xx ...]   (inside tools/content; default: every language present)
+ *   npm run report -- [xx ...] [--seed N]   (inside tools/content; default: every language present, seed 40)
  * Uses out/xx.provenance.tsv from the last build when present.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CONTENT_DIR, OUT_DIR } from './config.ts';
+import { argValue, CONTENT_DIR, OUT_DIR } from './config.ts';
 import type { Problem } from './rules/content-rules.ts';
 import { LANGUAGE_CODES, type LanguageCode } from './rules/languages.ts';
 import { seededShuffle } from './stages/puzzles.ts';
 
-const SAMPLE_SEED = 40;
+// The 40-pair sample is the same on every run for one seed; another seed reads other pairs.
+const SAMPLE_SEED = Number(argValue(process.argv, '--seed') ?? 40);
 
 function stats(values: number[]): string {
   if (values.length === 0) return '-';
@@ -38,7 +39,9 @@ function shares(rows: string[][], column: number): string {
     .join('; ');
 }
 
-const wanted = process.argv.slice(2) as LanguageCode[];
+const wanted = process.argv
+  .slice(2)
+  .filter((a) => (LANGUAGE_CODES as readonly string[]).includes(a)) as LanguageCode[];
 for (const code of wanted.length ? wanted : LANGUAGE_CODES) {
   const problemsPath = join(CONTENT_DIR, 'problems', `${code}.json`);
   if (!existsSync(problemsPath)) continue;
