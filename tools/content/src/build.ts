@@ -19,11 +19,12 @@ if (args.length === 0) {
 const codes = (args.includes('all') ? Object.keys(LANGUAGES) : args) as LanguageCode[];
 const ctx = createContext(sourcesDir());
 for (const code of codes) {
-  const lang = LANGUAGES[code];
-  if (!lang) {
+  const load = Object.hasOwn(LANGUAGES, code) ? LANGUAGES[code] : undefined;
+  if (!load) {
     console.error(`no language module for ${code} (known: ${Object.keys(LANGUAGES).join(' ')})`);
     process.exit(2);
   }
+  const lang = await load();
   const t = Date.now();
   await buildLanguage(lang, ctx, { contentDir: CONTENT_DIR, outDir: OUT_DIR });
   ctx.log(`  ${((Date.now() - t) / 1000).toFixed(1)} s`);

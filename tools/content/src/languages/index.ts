@@ -1,26 +1,20 @@
-/** The languages the build knows. A new language: write languages/xx.ts and add it here. */
+/**
+ * The languages the build knows. A new language: write languages/xx.ts and add
+ * it here. Each is imported only when it is built, so a language that is half
+ * written stops no other language's build.
+ */
 import type { LanguageCode } from '../rules/languages.ts';
-import { de } from './de.ts';
-import { en } from './en.ts';
-import { es } from './es.ts';
-import { fa } from './fa.ts';
-import { fi } from './fi.ts';
-import { fr } from './fr.ts';
-import { it } from './it.ts';
-import { nl } from './nl.ts';
-import { no } from './no.ts';
-import { sv } from './sv.ts';
 import type { LanguageModule } from './types.ts';
 
-export const LANGUAGES: Partial<Record<LanguageCode, LanguageModule>> = {
-  de,
-  en,
-  es,
-  fa,
-  fi,
-  fr,
-  it,
-  nl,
-  no,
-  sv,
+export const LANGUAGES: Readonly<Record<LanguageCode, () => Promise<LanguageModule>>> = {
+  de: () => import('./de.ts').then((m) => m.de),
+  en: () => import('./en.ts').then((m) => m.en),
+  es: () => import('./es.ts').then((m) => m.es),
+  fa: () => import('./fa.ts').then((m) => m.fa),
+  fi: () => import('./fi.ts').then((m) => m.fi),
+  fr: () => import('./fr.ts').then((m) => m.fr),
+  it: () => import('./it.ts').then((m) => m.it),
+  nl: () => import('./nl.ts').then((m) => m.nl),
+  no: () => import('./no.ts').then((m) => m.no),
+  sv: () => import('./sv.ts').then((m) => m.sv),
 };
