@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import { coarsePos } from '../src/gloss/select.ts';
+import { comparison, pastTense, pluralNoun, verbPhrase } from '../src/languages/fa/english.ts';
+import { chooseFarsiGloss, type GlossData, plausibleReading } from '../src/languages/fa/gloss.ts';
+import { buildLexicon, persianNames } from '../src/languages/fa/lexicon.ts';
+import { inflectHeadwords, presentStem } from '../src/languages/fa/morphology.ts';
+import { persianKey } from '../src/languages/fa/normalise.ts';
+import type { BuildContext } from '../src/languages/types.ts';
+import { LANGUAGE_RULES } from '../src/rules/languages.ts';
+import { parseWiktionaryLine, type WiktionaryEntry } from '../src/sources/wiktionary.ts';
+
+const ALPHABET = new Set(LANGUAGE_RULES.fa.alphabet);
+const ENGLISH = new Set([
+  'books',
+  'went',
+  'stopped',
+  'tried',
+  'goes',
+  'bigger',
+  'biggest',
+  'knives',
+  'hands',
+  'friends',
+]);
+const isWord = (w: string) => ENGLISH.has(w);
+
+describe('persianKey', () => {
+  it.each([
+    ['كتاب', 'کتاب'], // Arabic kaf
+    ['يك', 'یک'], // Arabic yeh and kaf
+    ['مى', 'می'], // alef maksura
+    ['کِتاب', 'کتاب'], // vowel mark
+    ['کتـاب', 'کتاب'], // tatweel
+    ['کتاب‌ها', 'کتابها'], // non-joiner
+    ['أسد', 'اسد'], // alef with hamza above
+    ['آب', 'آب'], // madda stays a letter of its own
+    ['مسئله', null], // hamza on yeh
+    ['رئیس', null],
+    ['جزء', null], // bare hamza
+    ['خانهٔ', null], // hamza above heh
+    ['مدرسة', null], // teh marbuta
+    ['book', null],
+  ])('%s → %s', (word, key) => {
+    expect(persianKey(word, ALPHABET)).toBe(key);
+  });
+});
+
+describe('English forms', () => {
+  it.each([
+    [pluralNoun('book', isWord), 'books'],
+    [pluralNoun('knife', isWord), 'knives'],
+    [pluralNoun('child', isWord), 'children'],
+    [pluralNoun('news', isWord), null],
+    [pluralNoun('glorp', isWord), null],
+    [pastTense('go', isWord), 'went'],
+    [pastTense('stop', isWord), 'stopped'],
+    [pastTense('try', isWord), 'tried'],
+    [pastTense('glorp', isWord), null],
+    [comparison('big', isWord)[0], 'bigger'],
+    [comparison('beautiful', isWord)[1], 'most beautiful'],
+  ])('%s = %s', (got, want) => {
+    expect(got).toBe(want);
+  });
+
+  it.each([
+    ['go', '3s', 'present', false, 'he goes'],
+    ['go', '1s', 'past', false, 'i went'],
+    ['go', '3p', 'past', true, "they didn't go"],
+    ['go', '3s', 'present', true, "he doesn't go"],
+    ['be', '1s', 'present', true, 'i am not'],
+    ['be', '3s', 'present', true, "it isn't"],
+    ['be', '2p', 'past', false, 'you were'],
+    ['can', '1s', 'present', true, "i can't"],
+    ['can', '1p', 'past', false, 'we could'],
+    ['give up', '1s', 'past', false, 'i gave up'],
+    ['be able to', '1s', 'present', false, null],
+  ] as const)('%s %s %s neg=%s → %s', (verb, person, tense, negative, want) => {
+    expect(verbPhrase(verb, person, tense, negative, isWord)).toBe(want);
+  });
+});
+
+describe('present stems', () => {
+  it.each([
+    ['رفتن', 'رو'],
+    ['خریدن', 'خر'], // regular -idan
+    ['رساندن', 'رسان'], // causative -āndan
+    ['برگشتن', 'برگرد'], // preverb + irregular stem
+    ['نوشیدن', 'نوش'],
+    ['ساختمان', null],
+  ])('%s → %s', (infinitive, stem) => {
+    expect(presentStem(infinitive)).toBe(stem);
+  });
+});
+
+describe('inflectHeadwords', () => {
+  const forms = inflectHeadwords(
+    new Map([
+      ['کتاب', new Set(['noun'])],
+      ['خانه', new Set(['noun'])],
+      ['آقا', new Set(['noun'])],
+      ['رفتن', new Set(['verb'])],
+      ['آمدن', new Set(['verb'])],
+      ['بزرگ', new Set(['adj'])],
+    ]),
+  );
+  const kinds = (form: string) =>
+    (forms.get(form) ?? []).map((a) => `${a.lemma} ${JSON.stringify(a.inflection)}`);
+
+  it.each([
+    ['کتابها', 'کتاب {"kind":"plural"}'],
+    ['کتابهایم', 'کتاب {"kind":"possessive","person":"1s","plural":true}'],
+    ['کتابشان', 'کتاب {"kind":"possessive","person":"3p","plural":false}'],
+    ['خانهام', 'خانه {"kind":"possessive","person":"1s","plural":false}'],
+    ['خانهای', 'خانه {"kind":"indefinite"}'],
+    ['آقایش', 'آقا {"kind":"possessive","person":"3s","plural":false}'],
+    ['آقایان', 'آقا {"kind":"plural"}'],
+    ['رفتیم', 'رفتن {"kind":"verb","tense":"past","person":"1p","negative":false}'],
+    ['نرفتند', 'رفتن {"kind":"verb","tense":"past","person":"3p","negative":true}'],
+    ['میروم', 'رفتن {"kind":"verb","tense":"present","person":"1s","negative":false}'],
+    ['نمیرود', 'رفتن {"kind":"verb","tense":"present","person":"3s","negative":true}'],
+    ['برویم', 'رفتن {"kind":"lets"}'],
+    ['نیامد', 'آمدن {"kind":"verb","tense":"past","person":"3s","negative":true}'],
+    ['بیایید', 'آمدن {"kind":"imperative","negative":false}'],
+    ['بزرگتر', 'بزرگ {"kind":"comparative"}'],
+  ])('%s', (form, analysis) => {
+    expect(kinds(form)).toContain(analysis);
+  });
+
+  it('gives no noun endings to a verb and no verb endings to a noun', () => {
+    expect(forms.has('رفتنها')).toBe(false);
+    expect(forms.has('کتابیم')).toBe(false);
+    expect(forms.has('بزرگها')).toBe(false);
+  });
+});
+
+// A small slice of the English→Persian list, with the traps the real one holds.
+const SOURCE = [
+  'book {n} (collection of sheets) :: کِتاب /ketâb/, نسک /nask/',
+  'go {v} (to move) :: رفتن /raftan/, شدن /šodan/',
+  'become {v} (to begin to be) :: شدن /šodan/',
+  'leader {n} (one who leads) :: رهبر /rahbar/',
+  'head {n} (part of the body) :: سر /sar/',
+  'head {n} (leader) :: رهبر /rahbar/',
+  'head {n} (top) :: سر /sar/',
+  'Kurdish {adj} (of the Kurds) :: کردی /kordi/',
+  'do {v} (perform) :: کردن /kardan/',
+  'Kurd {n} (person) :: کرد /kord/',
+  'Germany {prop} (country) :: آلمان /âlmân/',
+  'scarlet {n} (colour) :: آل /âl/',
+  'hello {interj} (greeting) :: سلام /salâm/',
+  'vulva {n} (organs) :: [vulgar] کس {f} /kos/',
+];
+
+function lexiconOf(lines: readonly string[]) {
+  const entries = lines.map(parseWiktionaryLine).filter((e): e is WiktionaryEntry => e !== null);
+  return { entries, lexicon: buildLexicon(entries, ALPHABET, coarsePos) };
+}
+
+describe('buildLexicon', () => {
+  const { entries, lexicon } = lexiconOf(SOURCE);
+  it('keys the Persian words in the game spelling, transliterations and marks gone', () => {
+    expect(lexicon.get('کتاب')?.map((s) => s.english)).toEqual(['book']);
+    expect(lexicon.get('شدن')?.map((s) => [s.english, s.position])).toEqual([
+      ['go', 1],
+      ['become', 0],
+    ]);
+  });
+  it('takes no names as headwords but lists them', () => {
+    expect(lexicon.has('آلمان')).toBe(false);
+    expect(persianNames(entries, ALPHABET).has('آلمان')).toBe(true);
+  });
+});
+
+describe('chooseFarsiGloss', () => {
+  const { lexicon } = lexiconOf(SOURCE);
+  const headwords = new Map([...lexicon].map(([k, s]) => [k, new Set(s.map((x) => x.pos))]));
+  const inflections = inflectHeadwords(headwords);
+  const rank = (pairs: [string, number][]) => new Map(pairs);
+  const keyRank = rank([
+    ['کردم', 50],
+    ['کرد', 60],
+    ['کردی', 120],
+    ['کتاب', 700],
+    ['رهبر', 2000],
+    ['شدن', 900],
+    ['آل', 30000],
+    ['آلمان', 400],
+    ['سلام', 90],
+  ]);
+  const lemmaRank = rank([
+    ['کردن', 50],
+    ['کتاب', 700],
+    ['رفتن', 300],
+    ['شدن', 900],
+    ['کرد', 60],
+  ]);
+  const data: GlossData = { lexicon, inflections, keyRank, lemmaRank };
+  const english = new Map([
+    ['go', 60],
+    ['do', 20],
+    ['become', 600],
+    ['head', 400],
+    ['leader', 3000],
+    ['book', 500],
+    ['hello', 100],
+    ['scarlet', 20000],
+  ]);
+  const ctx = {
+    englishRank: (w: string) => english.get(w),
+    isAmerican: (w: string) => ENGLISH.has(w) || w === 'did',
+  } as unknown as BuildContext;
+
+  it.each([
+    ['کتاب', 'BOOK'],
+    ['کتابها', 'BOOKS'],
+    ['کتابهایت', 'YOUR BOOKS'],
+    ['کتابم', 'MY BOOK'],
+    ['رهبر', 'LEADER'], // not HEAD: rahbar renders one sense of "head", all of "leader"
+    ['شدن', 'BECOME'], // the first rendering of "become", only the second of "go"
+    ['کردم', 'I DID'], // the verb, not "my Kurd"
+    ['کردی', 'YOU DID'], // the verb before the headword "Kurdish"
+    ['نرفتیم', "WE DIDN'T GO"],
+    ['سلام', 'HELLO'],
+    ['آلمان', null], // "our scarlet" is no reading of Germany
+    ['کس', null], // a vulgar sense bans the word
+  ])('%s → %s', (key, gloss) => {
+    expect(chooseFarsiGloss(key, data, ctx)?.gloss ?? null).toBe(gloss);
+  });
+
+  it('reads no inflection into a form far commoner than its stem', () => {
+    const a = inflections.get('آلمان')?.find((x) => x.lemma === 'آل');
+    expect(a && plausibleReading('آلمان', a, data)).toBe(false);
+  });
+});
