@@ -268,13 +268,11 @@ function nounForms(lemma: string, emit: Emit): void {
     plurals.push(`${lemma}\u06CC\u0627\u0646`); // āqā → āqāyān
   else if (!lemma.endsWith(YEH)) plurals.push(`${lemma}\u0627\u0646`); // dust → dustān
   for (const p of plurals.slice(1)) emit(p, noun({ kind: 'plural' }));
-  possessiveEndings(lemma).forEach((end, i) =>
-    emit(lemma + end, noun({ kind: 'possessive', person: PERSONS[i], plural: false })),
-  );
+  for (const [i, end] of possessiveEndings(lemma).entries())
+    emit(lemma + end, noun({ kind: 'possessive', person: PERSONS[i], plural: false }));
   for (const p of plurals)
-    possessiveEndings(p).forEach((end, i) =>
-      emit(p + end, noun({ kind: 'possessive', person: PERSONS[i], plural: true })),
-    );
+    for (const [i, end] of possessiveEndings(p).entries())
+      emit(p + end, noun({ kind: 'possessive', person: PERSONS[i], plural: true }));
   if (lemma.endsWith(HEH)) emit(`${lemma}\u0627\u06CC`, noun({ kind: 'indefinite' }));
   else if (endsInVowelLetter(lemma)) emit(`${lemma}\u06CC\u06CC`, noun({ kind: 'indefinite' }));
 }
