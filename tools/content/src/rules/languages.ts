@@ -112,8 +112,8 @@ export const LANGUAGE_RULES: Record<LanguageCode, LanguageRules> = {
   },
   it: { code: 'it', alphabet: AZ, glossLetters: [], glossHyphen: true, translations: true },
   nl: { code: 'nl', alphabet: AZ, maxKeyLength: 9, glossLetters: [], glossHyphen: true, translations: true },
-  no: { code: 'no', alphabet: latin('ÅÆØ'), glossLetters: [...'ÅÆØ'], glossHyphen: true, translations: true },
-  sv: { code: 'sv', alphabet: latin('ÄÅÖ'), glossLetters: [...'ÄÅÖ'], glossHyphen: true, translations: true },
+  no: { code: 'no', alphabet: latin('ÅÆØ'), glossLetters: [...'ÅØ'], glossHyphen: true, translations: true },
+  sv: { code: 'sv', alphabet: latin('ÄÅÖ'), glossLetters: [], glossHyphen: true, translations: true },
 };
 
 export const MIN_WORD_LENGTH = 4;
