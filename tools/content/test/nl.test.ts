@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest';
+import { repairSpaces, splitRunTogether } from '../src/languages/nl/dictionaries.ts';
+import { renderGloss } from '../src/languages/nl/english.ts';
+import { normaliseDutch } from '../src/languages/nl/keys.ts';
+import {
+  hunspellReadings,
+  infinitivesOfStem,
+  pluralReadings,
+  presentReadings,
+  weakVerbReadings,
+} from '../src/languages/nl/morph.ts';
+import { strongVerbForms } from '../src/languages/nl/verbs.ts';
+
+describe('Dutch keys', () => {
+  it.each([
+    ['rijden', 'RIJDEN'],
+    ['ĳs', 'IJS'],
+    ['ideeën', 'IDEEEN'],
+    ['geïnteresseerd', 'GEINTERESSEERD'],
+    ['café', 'CAFE'],
+    ['vóór', 'VOOR'],
+    ["auto's", null],
+    ['e-mail', null],
+  ])('%s → %s', (form, key) => {
+    expect(normaliseDutch(form)).toBe(key);
+  });
+});
+
+describe('infinitives of a verb stem', () => {
+  it.each([
+    ['werk', 'werken'],
+    ['maak', 'maken'],
+    ['bel', 'bellen'],
+    ['red', 'redden'],
+    ['leef', 'leven'],
+    ['reis', 'reizen'],
+    ['hoor', 'horen'],
+    ['vermoord', 'vermoorden'],
+    ['verander', 'veranderen'],
+    ['eindig', 'eindigen'],
+  ])('%s → %s', (stem, inf) => {
+    expect(infinitivesOfStem(stem)).toContain(inf);
+  });
+
+  it.each([
+    ['red', 'reden'],
+    ['vermoord', 'vermorden'],
+    ['lat', 'laten'],
+  ])('%s never gives %s', (stem, wrong) => {
+    expect(infinitivesOfStem(stem)).not.toContain(wrong);
+  });
+});
+
+const VERBS = new Set([
+  'werken',
+  'bellen',
+  'opbellen',
+  'gebeuren',
+  'beuren',
+  'vertellen',
+  'redden',
+  'betalen',
+  'vermoorden',
+  'wachten',
+  'geven',
+  'laten',
+]);
+const isVerb = (w: string) => VERBS.has(w);
+const STRONG = new Set(['geven', 'laten']);
+
+describe('weak verb readings', () => {
+  it.each([
+    ['gewerkt', 'werken', 'participle'],
+    ['opgebeld', 'opbellen', 'participle'],
+    ['gebeurd', 'gebeuren', 'participle'],
+    ['verteld', 'vertellen', 'participle'],
+    ['vermoord', 'vermoorden', 'participle'],
+    ['gered', 'redden', 'participle'],
+    ['gewacht', 'wachten', 'participle'],
+    ['belden', 'bellen', 'past'],
+    ['werkte', 'werken', 'past'],
+  ])('%s is a form of %s (%s)', (form, lemma, render) => {
+    expect(weakVerbReadings(form, isVerb)).toContainEqual(expect.objectContaining({ lemma, render }));
+  });
+
+  it('takes a -t form for a present form where the participle would end in -d', () => {
+    expect(weakVerbReadings('betaalt', isVerb)).toEqual([]);
+    expect(presentReadings('betaalt', isVerb)).toContainEqual(
+      expect.objectContaining({ lemma: 'betalen', render: 'third' }),
+    );
+  });
+
+  it('gives a strong verb no weak past', () => {
+    expect(weakVerbReadings('latte', isVerb, (inf) => STRONG.has(inf))).toEqual([]);
+  });
+});
+
+describe('strong verb forms', () => {
+  const forms = strongVerbForms();
+  it.each([
+    ['liep', 'lopen', 'past'],
+    ['gelopen', 'lopen', 'participle'],
+    ['wegliep', 'weglopen', 'past'],
+    ['begrepen', 'begrijpen', 'past'],
+    ['heeft', 'hebben', 'third'],
+  ])('%s is a form of %s (%s)', (form, infinitive, kind) => {
+    expect(forms.get(form)).toContainEqual(expect.objectContaining({ infinitive, kind }));
+  });
+
+  it.each(['aanwas', 'uitwas', 'gewas'])('%s is a noun, not a form of zijn', (form) => {
+    expect(forms.get(form) ?? []).not.toContainEqual(
+      expect.objectContaining({ infinitive: expect.stringMatching(/zijn$/) }),
+    );
+  });
+});
+
+describe('plural readings', () => {
+  const NOUNS = new Set(['meisje', 'lip', 'oog', 'kind', 'uur', 'golf', 'huis']);
+  it.each([
+    ['meisjes', 'meisje'],
+    ['lippen', 'lip'],
+    ['ogen', 'oog'],
+    ['kinderen', 'kind'],
+    ['uren', 'uur'],
+    ['golven', 'golf'],
+    ['huizen', 'huis'],
+  ])('%s is the plural of %s', (form, lemma) => {
+    expect(pluralReadings(form, (w) => NOUNS.has(w))).toContainEqual(
+      expect.objectContaining({ lemma, render: 'plural' }),
+    );
+  });
+});
+
+describe('hunspell readings', () => {
+  it('puts a separable particle that hunspell strips back on the verb', () => {
+    const readings = hunspellReadings(
+      'voorleest',
+      [{ stem: 'lees', fields: { st: ['lees'], ts: ['VB3'] } }],
+      (w) => ['lezen', 'voorlezen'].includes(w),
+    );
+    expect(readings.map((r) => r.lemma)).toEqual(['voorlezen']);
+  });
+
+  it('leaves compounds out', () => {
+    const readings = hunspellReadings(
+      'planeten',
+      [{ stem: 'plan', fields: { pa: ['plan', 'eten'], st: ['plan'] } }],
+      () => true,
+    );
+    expect(readings).toEqual([]);
+  });
+});
+
+describe('run-together glosses', () => {
+  const WORDS = new Set([
+    'little',
+    'present',
+    'idol',
+    'worship',
+    'at',
+    'the',
+    'back',
+    'to',
+    'you',
+    'almshouse',
+    'sloth',
+    'three',
+    'toed',
+  ]);
+  const RANK = new Map([...WORDS].map((w, i) => [w, i + 1]));
+  const r = { isWord: (w: string) => WORDS.has(w.toLowerCase()), rank: (w: string) => RANK.get(w) };
+  it.each([
+    ['littlepresent', 'little present'],
+    ['idolworship', 'idol worship'],
+    ['attheback', 'at the back'],
+    ['almshouse', 'almshouse'],
+    ['qwzx', null],
+  ])('%s → %s', (token, fixed) => {
+    expect(splitRunTogether(token, r)).toBe(fixed);
+  });
+
+  it('repairs each part of a hyphenated gloss', () => {
+    expect(repairSpaces('three\u2010toedsloth', r)).toBe('three-toed sloth');
+  });
+});
+
+describe('English renderings of a lemma gloss', () => {
+  const WORDS = new Set([
+    'houses',
+    'children',
+    'walked',
+    'ran',
+    'called',
+    'told',
+    'expelled',
+    'stopped',
+    'bigger',
+    'works',
+    'opens',
+    'following',
+  ]);
+  const isWord = (w: string) => WORDS.has(w);
+  it.each([
+    ['HOUSE', 'plural', 'HOUSES'],
+    ['CHILD', 'plural', 'CHILDREN'],
+    ['WALK', 'past', 'WALKED'],
+    ['RUN', 'past', 'RAN'],
+    ['CALL UP', 'past', 'CALLED UP'],
+    ['TELL', 'participle', 'TOLD'],
+    ['EXPEL', 'participle', 'EXPELLED'],
+    ['STOP', 'past', 'STOPPED'],
+    ['BIG', 'comparative', 'BIGGER'],
+    ['BEAUTIFUL', 'comparative', 'MORE BEAUTIFUL'],
+    ['WORK', 'third', 'WORKS'],
+    ['OPEN', 'third', 'OPENS'],
+    ['FOLLOW', 'present-participle', 'FOLLOWING'],
+    ['EXCEPT', 'third', null],
+  ] as const)('%s (%s) → %s', (gloss, how, out) => {
+    expect(renderGloss(gloss, how, isWord)).toBe(out);
+  });
+});
