@@ -1,0 +1,400 @@
+/**
+ * Readings of a Finnish word form: from one voikko analysis, the base word to
+ * look up, the parts of speech its gloss may have, and how the base word's
+ * gloss is said for this form in English. A form the game cannot gloss simply
+ * and rightly (a passive, a translative, a clitic, a third-person possessive)
+ * gives no reading.
+ */
+import type { VoikkoAnalysis } from '../../sources/voikko.ts';
+import {
+  compareGloss,
+  conditional,
+  isModal,
+  pastParticiple,
+  pastTense,
+  pluralGloss,
+  possessiveGloss,
+  presentParticiple,
+  thirdPerson,
+  verbGloss,
+} from './english.ts';
+
+export interface Reading {
+  /** The word to look up in the dictionaries. */
+  lemma: string;
+  /** Coarse parts of speech a gloss of the lemma may have for this reading. */
+  pos: readonly string[];
+  /** What the form is, for provenance: "noun nom pl", "verb past". */
+  kind: string;
+  /** Less likely readings score lower (a possessive where a plain form fits too). */
+  penalty: number;
+  /** A reading that rules out the form's other readings, even where it gives no gloss. */
+  only?: boolean;
+  /** Says the lemma's gloss (of part of speech `pos`) for this form, or null. */
+  render(gloss: string, pos: string): string | null;
+}
+
+export interface EnglishWords {
+  /** A lower-case English word, for plurals and comparatives. */
+  isWord(w: string): boolean;
+}
+
+const NAME_CLASSES = new Set(['etunimi', 'sukunimi', 'paikannimi', 'nimi', 'lyhenne']);
+
+/** True when voikko reads the form only as a name or an abbreviation. */
+export function isNameClass(wordClass: string): boolean {
+  return NAME_CLASSES.has(wordClass);
+}
+
+/** Pronouns said by a fixed English word per case; their other readings (teitä: roads) give way. */
+const PRONOUN: Record<string, { subject: string | null; object: string; possessive: string }> = {
+  // "I" is too short for a gloss, and MINÄ's noun sense (ego) would mislead, so it has none.
+  minä: { subject: null, object: 'ME', possessive: 'MY' },
+  sinä: { subject: 'YOU', object: 'YOU', possessive: 'YOUR' },
+  hän: { subject: 'HE OR SHE', object: 'HIM OR HER', possessive: 'HIS OR HER' },
+  me: { subject: 'WE', object: 'US', possessive: 'OUR' },
+  te: { subject: 'YOU', object: 'YOU', possessive: 'YOUR' },
+  he: { subject: 'THEY', object: 'THEM', possessive: 'THEIR' },
+  se: { subject: 'IT', object: 'IT', possessive: 'ITS' },
+  ne: { subject: 'THEY', object: 'THEM', possessive: 'THEIR' },
+  tämä: { subject: 'THIS', object: 'THIS', possessive: 'THIS' },
+  nämä: { subject: 'THESE', object: 'THESE', possessive: 'THESE' },
+  tuo: { subject: 'THAT', object: 'THAT', possessive: 'THAT' },
+  nuo: { subject: 'THOSE', object: 'THOSE', possessive: 'THOSE' },
+  mikä: { subject: 'WHAT', object: 'WHAT', possessive: 'WHAT' },
+  kuka: { subject: 'WHO', object: 'WHOM', possessive: 'WHOSE' },
+  joka: { subject: 'WHO', object: 'WHOM', possessive: 'WHOSE' },
+  kaikki: { subject: 'ALL', object: 'EVERYTHING', possessive: 'EVERYTHING' },
+};
+
+/** Pronouns whose local cases are said with a preposition; tuonne, tässä are adverbs of their own. */
+const PERSONAL_CASES = new Set(['minä', 'sinä', 'hän', 'me', 'te', 'he', 'se', 'ne']);
+
+/** Pronoun cases said with a preposition before the object form. */
+const PRONOUN_PREPOSITION: Record<string, string> = {
+  ulkotulento: 'TO',
+  ulkoeronto: 'FROM',
+  sisaolento: 'IN',
+  sisatulento: 'INTO',
+  sisaeronto: 'ABOUT',
+};
+
+const POSSESSIVE: Record<string, string> = { '1s': 'MY', '2s': 'YOUR', '1p': 'OUR', '2p': 'YOUR' };
+
+/** English prepositions for the local cases and the essive. */
+const CASE_PREPOSITION: Record<string, string> = {
+  sisaolento: 'IN',
+  sisaeronto: 'FROM',
+  sisatulento: 'INTO',
+  ulkoeronto: 'FROM',
+  ulkotulento: 'TO',
+  olento: 'AS',
+};
+
+/** Nouns English says without an article after a preposition: IN LOVE, FROM WATER. */
+const NO_ARTICLE = new Set([
+  'AIR',
+  'BED',
+  'BLOOD',
+  'CHURCH',
+  'FIRE',
+  'FOOD',
+  'HEAVEN',
+  'HELL',
+  'HOME',
+  'LIFE',
+  'LOVE',
+  'MONEY',
+  'MUSIC',
+  'NATURE',
+  'PARADISE',
+  'PEACE',
+  'PRISON',
+  'SCHOOL',
+  'SPACE',
+  'TIME',
+  'TOWN',
+  'WAR',
+  'WATER',
+  'WORK',
+  'JAIL',
+  'LOVE',
+  'PRACTICE',
+  'THEORY',
+  'DANGER',
+  'TROUBLE',
+  'CHARGE',
+  'SILENCE',
+]);
+
+/** Words of quantity (moni: many) that take no case preposition in English. */
+const QUANTIFIER = new Set([
+  'MANY',
+  'FEW',
+  'SEVERAL',
+  'SOME',
+  'ALL',
+  'ANY',
+  'MUCH',
+  'MOST',
+  'EACH',
+  'EVERY',
+  'BOTH',
+]);
+
+function abstractNoun(gloss: string): boolean {
+  return (
+    NO_ARTICLE.has(gloss) ||
+    /(NESS|ITY|ION|ISM|ING|ANCE|ENCE|MENT|HOOD|SHIP|DOM|TH|URE|ICS)$/.test(gloss) ||
+    gloss.includes(' ')
+  );
+}
+
+/** A noun gloss after a case preposition: IN THE HOUSE, AS A CHILD, IN HOUSES, IN LOVE. */
+export function caseGloss(prep: string, gloss: string, plural: boolean): string | null {
+  // INTO TIME, INTO LOVE: the illative of an abstract noun is no motion into it.
+  if (abstractNoun(gloss)) return prep === 'INTO' ? null : `${prep} ${gloss}`;
+  if (plural) return prep === 'AS' ? `AS ${gloss}` : `${prep} THE ${gloss}`;
+  if (prep === 'AS') return `AS ${/^[AEIO]/.test(gloss) ? 'AN' : 'A'} ${gloss}`;
+  return `${prep} THE ${gloss}`;
+}
+
+function fits(g: string | null): string | null {
+  return g && g.length <= 26 && g.split(' ').length <= 5 ? g : null;
+}
+
+/** The verb a participle or a verbal noun comes from: "+men(mennä)+n+yt(+yt)" → mennä. */
+export function verbOf(a: VoikkoAnalysis): string | undefined {
+  return /\(([a-zäö]+)\)/.exec(a.fields.WORDBASES ?? '')?.[1];
+}
+
+/** -kin, -kaan, -ko, -han, -pa: voikko marks them as fields or as [F..] in its raw output. */
+export function hasClitic(a: VoikkoAnalysis): boolean {
+  return (
+    a.fields.FOCUS !== undefined ||
+    a.fields.KYSYMYSLIITE !== undefined ||
+    /\[F|\[Eb\]p[aä]\[Ef\]|h[aä]n\[Ef\]$/.test(a.fields.FSTOUTPUT ?? '')
+  );
+}
+
+function isCompound(a: VoikkoAnalysis): boolean {
+  return (a.fields.STRUCTURE ?? '').split('=').length > 2;
+}
+
+function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: string[]): Reading | null {
+  const c = a.fields.SIJAMUOTO;
+  const plural = a.fields.NUMBER === 'plural';
+  const poss = a.fields.POSSESSIVE;
+  const base = { lemma: a.baseform, pos, penalty: (isCompound(a) ? 0.3 : 0) + (poss ? 5 : 0) };
+  const kind = `${pos.join('/')} ${c} ${plural ? 'pl' : 'sg'}${poss ? ` poss ${poss}` : ''}`;
+  const adjective = (_gloss: string, p: string) => p === 'adj' || (p !== 'noun' && !pos.includes('noun'));
+  if (poss) {
+    const owner = POSSESSIVE[poss];
+    if (!owner || plural) return null;
+    const prep = CASE_PREPOSITION[c];
+    if (['nimento', 'osanto', 'omanto'].includes(c))
+      return { ...base, kind, render: (g, p) => (adjective(g, p) ? null : fits(`${owner} ${g}`)) };
+    if (prep && prep !== 'AS')
+      return { ...base, kind, render: (g, p) => (adjective(g, p) ? null : fits(`${prep} ${owner} ${g}`)) };
+    return null;
+  }
+  const comparison = a.fields.COMPARISON;
+  if (comparison === 'comparative' || comparison === 'superlative') {
+    if (!['nimento', 'osanto', 'omanto'].includes(c)) return null;
+    return {
+      ...base,
+      pos: ['adj'],
+      kind,
+      render: (g) => fits(compareGloss(g, comparison, w.isWord)),
+    };
+  }
+  // The nominative singular is the base form itself; anything longer carries a clitic (erämaahan).
+  if (c === 'nimento' && !plural && form !== a.baseform) return null;
+  if (c === 'nimento' || c === 'osanto' || c === 'kohdanto')
+    return {
+      ...base,
+      kind,
+      render: (g, p) => (adjective(g, p) || !plural ? g : pluralGloss(g, w.isWord)),
+    };
+  if (c === 'omanto')
+    return {
+      ...base,
+      kind,
+      render: (g, p) => {
+        if (adjective(g, p)) return g;
+        const n = plural ? pluralGloss(g, w.isWord) : g;
+        return n ? fits(possessiveGloss(n)) : null;
+      },
+    };
+  const prep = CASE_PREPOSITION[c];
+  if (prep)
+    return {
+      ...base,
+      kind,
+      render: (g, p) => {
+        if (adjective(g, p) || QUANTIFIER.has(g)) return null;
+        const n = plural ? pluralGloss(g, w.isWord) : g;
+        return n ? fits(caseGloss(prep, n, plural)) : null;
+      },
+    };
+  return null;
+}
+
+function pronounReading(a: VoikkoAnalysis): Reading | null {
+  const c = a.fields.SIJAMUOTO ?? '';
+  const p = PRONOUN[a.baseform];
+  const base = { lemma: a.baseform, pos: ['pron'], penalty: 0, kind: `pron ${c}` };
+  if (p) {
+    const prep = PRONOUN_PREPOSITION[c];
+    const word =
+      c === 'nimento'
+        ? p.subject
+        : c === 'osanto' || c === 'kohdanto'
+          ? p.object
+          : c === 'omanto'
+            ? p.possessive
+            : prep && PERSONAL_CASES.has(a.baseform)
+              ? `${prep} ${p.object}`
+              : null;
+    // Where-words and who-words say their local cases in words of their own (missä: where).
+    if (!word)
+      return ['mikä', 'kuka', 'joka'].includes(a.baseform)
+        ? null
+        : { ...base, only: true, render: () => null };
+    return { ...base, only: true, render: () => word };
+  }
+  if (c === 'nimento' || c === 'osanto') return { ...base, render: (g) => g };
+  return null;
+}
+
+function verbReading(a: VoikkoAnalysis, form: string, w: EnglishWords): Reading | null {
+  const f = a.fields;
+  const base = { lemma: a.baseform, pos: ['verb'], penalty: 0 };
+  const mood = f.MOOD;
+  const kind = `verb ${mood} ${f.TENSE ?? ''} ${f.PERSON ?? ''}${f.NUMBER === 'plural' ? 'p' : ''}`.trim();
+  const r = (render: (g: string) => string | null): Reading => ({
+    ...base,
+    kind,
+    render: (g) => fits(render(g)),
+  });
+  if (f.PERSON === '4') return null;
+  // The infinitive is the base form itself; anything longer carries a clitic (mennäkin).
+  if (mood === 'A-infinitive' && form !== a.baseform) return null;
+  if (mood === 'A-infinitive')
+    return r((g) => (isModal(g.split(' ')[0]) || !fits(`TO ${g}`) ? g : `TO ${g}`));
+  if (mood === 'indicative' && f.TENSE === 'present_simple') {
+    if (f.PERSON === '3' && f.NUMBER === 'singular') return r((g) => verbGloss(g, thirdPerson));
+    return r((g) =>
+      g === 'BE' || g.startsWith('BE ')
+        ? verbGloss(g, () => (f.PERSON === '1' && f.NUMBER === 'singular' ? 'AM' : 'ARE'))
+        : g,
+    );
+  }
+  if (mood === 'indicative' && f.TENSE === 'past_imperfective')
+    return r((g) =>
+      g === 'BE' || g.startsWith('BE ')
+        ? verbGloss(g, () => (f.NUMBER === 'plural' || f.PERSON === '2' ? 'WERE' : 'WAS'))
+        : verbGloss(g, (v) => pastTense(v, w.isWord)),
+    );
+  if (mood === 'conditional') return r(conditional);
+  if (mood === 'imperative' && f.PERSON === '2') return r((g) => (isModal(g.split(' ')[0]) ? null : g));
+  if (mood === 'imperative' && f.PERSON === '1' && f.NUMBER === 'plural') return r((g) => `LET'S ${g}`);
+  if (mood === 'MA-infinitive' && f.SIJAMUOTO === 'sisatulento')
+    return r((g) => (isModal(g.split(' ')[0]) ? null : `TO ${g}`));
+  if (mood === 'MA-infinitive' && f.SIJAMUOTO === 'sisaolento')
+    return r((g) => verbGloss(g, presentParticiple));
+  if (mood === 'MINEN-infinitive' && f.SIJAMUOTO === 'nimento' && f.NUMBER === 'singular')
+    return r((g) => verbGloss(g, presentParticiple));
+  return null;
+}
+
+function participleReadings(a: VoikkoAnalysis, w: EnglishWords): Reading[] {
+  const f = a.fields;
+  const out: Reading[] = [];
+  const plainCase = f.SIJAMUOTO === 'nimento';
+  // A participle used as an adjective may have a dictionary entry of its own (kuollut: dead).
+  if (plainCase && f.COMPARISON !== 'comparative' && f.COMPARISON !== 'superlative') {
+    const own = nounReading(a.baseform, a, w, ['adj']);
+    if (own) out.push({ ...own, kind: `participle ${f.PARTICIPLE} as adj` });
+  }
+  const verb = verbOf(a);
+  const compared = f.COMPARISON === 'comparative' || f.COMPARISON === 'superlative';
+  if (!verb || !plainCase || f.POSSESSIVE || compared) return out;
+  const kind = `participle ${f.PARTICIPLE} ${f.NUMBER}`;
+  if (f.PARTICIPLE === 'past_active' || (f.PARTICIPLE === 'past_passive' && f.NUMBER === 'singular'))
+    out.push({
+      lemma: verb,
+      pos: ['verb'],
+      penalty: 0.2,
+      kind,
+      render: (g) => fits(verbGloss(g, (v) => pastParticiple(v, w.isWord))),
+    });
+  if (f.PARTICIPLE === 'present_active')
+    out.push({
+      lemma: verb,
+      pos: ['verb'],
+      penalty: 0.5,
+      kind,
+      render: (g) => fits(verbGloss(g, presentParticiple)),
+    });
+  return out;
+}
+
+/** Every reading of one voikko analysis of `form` (none for names, clitics and forms the game does not gloss). */
+export function readingsOf(form: string, a: VoikkoAnalysis, w: EnglishWords): Reading[] {
+  if (isNameClass(a.wordClass) || hasClitic(a)) return [];
+  // A capital in the analysed structure marks a name written in lower case.
+  if ((a.fields.STRUCTURE ?? '').includes('i')) return [];
+  if (a.fields.PARTICIPLE && a.fields.PARTICIPLE !== 'agent') return participleReadings(a, w);
+  // An adverb in -sti (nopeasti) is a dictionary word of its own.
+  if (a.fields.SIJAMUOTO === 'kerrontosti')
+    return [{ lemma: form, pos: ['adv'], penalty: 0, kind: 'adverb -sti', render: (g) => g }];
+  if (PRONOUN[a.baseform] && (a.wordClass === 'asemosana' || a.baseform === 'kaikki'))
+    return [pronounReading(a)].filter((r): r is Reading => r !== null);
+  switch (a.wordClass) {
+    case 'nimisana':
+      return [nounReading(form, a, w, ['noun', 'adj', 'pron', 'determiner'])].filter(
+        (r): r is Reading => r !== null,
+      );
+    case 'laatusana':
+      return [nounReading(form, a, w, ['adj'])].filter((r): r is Reading => r !== null);
+    case 'nimisana_laatusana':
+      return [nounReading(form, a, w, ['adj', 'noun'])].filter((r): r is Reading => r !== null);
+    case 'lukusana': {
+      const c = a.fields.SIJAMUOTO;
+      if ((c === 'nimento' || c === 'osanto') && a.fields.NUMBER !== 'plural')
+        return [
+          { lemma: a.baseform, pos: ['num', 'adj', 'noun'], penalty: 0, kind: 'num', render: (g) => g },
+        ];
+      return [];
+    }
+    case 'asemosana':
+      return [pronounReading(a)].filter((r): r is Reading => r !== null);
+    case 'teonsana':
+      return [verbReading(a, form, w)].filter((r): r is Reading => r !== null);
+    case 'kieltosana':
+      // The plain persons of the negative verb; ettei, eikä and the like are words of their own.
+      if (!['emme', 'ette', 'eivät', 'älkää'].includes(form)) return [];
+      return [
+        { lemma: 'ei', pos: ['verb'], penalty: 0, kind: 'negative verb', only: true, render: () => "DON'T" },
+      ];
+    case 'seikkasana':
+    case 'sidesana':
+    case 'huudahdussana':
+    case 'suhdesana':
+      if (a.baseform !== form) return [];
+      return [
+        {
+          lemma: form,
+          pos: ['adv', 'postp', 'conj', 'interj', 'prep', 'other', 'adj'],
+          penalty: 0,
+          // A word that does not inflect (jälkeen, kuin, oikein) is that word, not a case of a look-alike noun.
+          only: true,
+          kind: a.wordClass,
+          render: (g) => g,
+        },
+      ];
+    default:
+      return [];
+  }
+}

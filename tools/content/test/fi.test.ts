@@ -1,0 +1,335 @@
+import { describe, expect, it } from 'vitest';
+import { parseEngFinBody, parseFinEngBody, type Sense } from '../src/languages/fi/dictionary.ts';
+import {
+  compareGloss,
+  conditional,
+  pastParticiple,
+  pastTense,
+  pluralGloss,
+  possessiveGloss,
+  thirdPerson,
+} from '../src/languages/fi/english.ts';
+import { type Reading, readingsOf } from '../src/languages/fi/forms.ts';
+import { chooseForm, fi, rankGlosses } from '../src/languages/fi.ts';
+import type { VoikkoAnalysis } from '../src/sources/voikko.ts';
+
+// A few English words, enough for the plurals and pasts below.
+const WORDS = new Set([
+  'houses',
+  'cities',
+  'boxes',
+  'potatoes',
+  'radios',
+  'knives',
+  'policemen',
+  'occurred',
+  'visited',
+  'looked',
+  'stopped',
+  'bigger',
+  'happier',
+]);
+const isWord = (w: string) => WORDS.has(w);
+const english = { isWord };
+
+function analysis(baseform: string, wordClass: string, fields: Record<string, string> = {}): VoikkoAnalysis {
+  return { baseform, wordClass, fields: { STRUCTURE: '=pppp', ...fields } };
+}
+
+/** Every gloss that the form's readings give for one lemma gloss. */
+function render(form: string, a: VoikkoAnalysis, gloss: string, pos: string): (string | null)[] {
+  return readingsOf(form, a, english).map((r) => r.render(gloss, pos));
+}
+
+describe('English forms of a gloss', () => {
+  it.each([
+    ['HOUSE', 'HOUSES'],
+    ['CITY', 'CITIES'],
+    ['BOX', 'BOXES'],
+    ['POTATO', 'POTATOES'],
+    ['RADIO', 'RADIOS'],
+    ['KNIFE', 'KNIVES'],
+    ['POLICEMAN', 'POLICEMEN'],
+    ['CHILD', 'CHILDREN'],
+    ['SHEEP', 'SHEEP'],
+    ['CUP OF TEA', 'CUPS OF TEA'],
+    ['TOWN HOUSE', 'TOWN HOUSES'],
+    ['GLOB', null],
+  ])('plural of %s', (sg, pl) => {
+    expect(pluralGloss(sg, (w) => w === 'cups' || isWord(w))).toBe(pl);
+  });
+
+  it.each([
+    ['GO', 'WENT', 'GONE'],
+    ['UNDERSTAND', 'UNDERSTOOD', 'UNDERSTOOD'],
+    ['OVERCOME', 'OVERCAME', 'OVERCOME'],
+    ['OCCUR', 'OCCURRED', 'OCCURRED'],
+    ['VISIT', 'VISITED', 'VISITED'],
+    ['STOP', 'STOPPED', 'STOPPED'],
+    ['CAN', 'COULD', ''],
+    ['GLORP', '', ''],
+  ])('past of %s', (verb, past, participle) => {
+    expect(pastTense(verb, isWord)).toBe(past);
+    expect(pastParticiple(verb, isWord)).toBe(participle);
+  });
+
+  it.each([
+    ['GO', 'GOES'],
+    ['TRY', 'TRIES'],
+    ['PLAY', 'PLAYS'],
+    ['WATCH', 'WATCHES'],
+    ['HAVE', 'HAS'],
+    ['BE', 'IS'],
+    ['CAN', 'CAN'],
+  ])('third person of %s', (verb, form) => {
+    expect(thirdPerson(verb)).toBe(form);
+  });
+
+  it.each([
+    ['GO', 'WOULD GO'],
+    ['CAN', 'COULD'],
+    ['MUST', null],
+  ])('conditional of %s', (verb, form) => {
+    expect(conditional(verb)).toBe(form);
+  });
+
+  it.each([
+    ['BIG', 'comparative', 'BIGGER'],
+    ['HAPPY', 'comparative', 'HAPPIER'],
+    ['GOOD', 'superlative', 'BEST'],
+    ['BEAUTIFUL', 'comparative', 'MORE BEAUTIFUL'],
+    ['NEW YORK', 'comparative', null],
+  ] as const)('%s in the %s', (adj, degree, form) => {
+    expect(compareGloss(adj, degree, isWord)).toBe(form);
+  });
+
+  it('puts the possessive ending after a plural in S', () => {
+    expect([possessiveGloss('DOG'), possessiveGloss('DOGS'), possessiveGloss('CHILDREN')]).toEqual([
+      "DOG'S",
+      "DOGS'",
+      "CHILDREN'S",
+    ]);
+  });
+});
+
+describe('readings of a Finnish form', () => {
+  const noun = (c: string, number = 'singular', extra: Record<string, string> = {}) =>
+    analysis('talo', 'nimisana', { SIJAMUOTO: c, NUMBER: number, ...extra });
+
+  it.each([
+    ['talo', noun('nimento'), 'HOUSE'],
+    ['talot', noun('nimento', 'plural'), 'HOUSES'],
+    ['taloa', noun('osanto'), 'HOUSE'],
+    ['talon', noun('omanto'), "HOUSE'S"],
+    ['talojen', noun('omanto', 'plural'), "HOUSES'"],
+    ['talossa', noun('sisaolento'), 'IN THE HOUSE'],
+    ['taloissa', noun('sisaolento', 'plural'), 'IN THE HOUSES'],
+    ['talosta', noun('sisaeronto'), 'FROM THE HOUSE'],
+    ['taloon', noun('sisatulento'), 'INTO THE HOUSE'],
+    ['talona', noun('olento'), 'AS A HOUSE'],
+    ['taloni', noun('nimento', 'singular', { POSSESSIVE: '1s' }), 'MY HOUSE'],
+    ['talossasi', noun('sisaolento', 'singular', { POSSESSIVE: '2s' }), 'IN YOUR HOUSE'],
+  ])('%s', (form, a, gloss) => {
+    expect(render(form, a, 'HOUSE', 'noun')).toEqual([gloss]);
+  });
+
+  it.each([
+    // Cases and persons without a plain English rendering give no reading.
+    ['talolla', noun('ulkoolento')],
+    ['taloksi', noun('tulento')],
+    ['talonsa', noun('nimento', 'singular', { POSSESSIVE: '3' })],
+    // A clitic, whether voikko gives it a field or only marks it in its raw output.
+    ['talokin', noun('nimento', 'singular', { FOCUS: 'kin' })],
+    ['talohan', noun('nimento', 'singular', { FSTOUTPUT: '[Ln]talo[Sn][Ny][Fhan]han' })],
+    ['taloahan', noun('osanto', 'singular', { FSTOUTPUT: '[Ln]talo[Sp][Ny][Fhan]han' })],
+    // A nominative singular longer than its base form carries an unmarked clitic.
+    ['talopa', noun('nimento')],
+    ['tampere', analysis('Tampere', 'paikannimi', { SIJAMUOTO: 'nimento' })],
+    ['matin', analysis('matti', 'nimisana', { SIJAMUOTO: 'omanto', STRUCTURE: '=ippp' })],
+  ])('%s has none', (form, a) => {
+    expect(readingsOf(form, a, english)).toEqual([]);
+  });
+
+  it('says an abstract noun after a case without an article, and not with INTO', () => {
+    const rakkaus = (c: string) => analysis('rakkaus', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular' });
+    expect(render('rakkaudesta', rakkaus('sisaeronto'), 'LOVE', 'noun')).toEqual(['FROM LOVE']);
+    expect(render('rakkauteen', rakkaus('sisatulento'), 'LOVE', 'noun')).toEqual([null]);
+  });
+
+  it('keeps an adjective plain in the grammatical cases and drops it in the local ones', () => {
+    const iso = (c: string, n = 'singular') => analysis('iso', 'laatusana', { SIJAMUOTO: c, NUMBER: n });
+    expect(render('isot', iso('nimento', 'plural'), 'BIG', 'adj')).toEqual(['BIG']);
+    expect(render('isossa', iso('sisaolento'), 'BIG', 'adj')).toEqual([null]);
+    const isompi = analysis('iso', 'laatusana', { SIJAMUOTO: 'nimento', COMPARISON: 'comparative' });
+    expect(render('isompi', isompi, 'BIG', 'adj')).toEqual(['BIGGER']);
+  });
+
+  const verb = (fields: Record<string, string>) => analysis('olla', 'teonsana', fields);
+  it.each([
+    ['olla', verb({ MOOD: 'A-infinitive' }), 'BE', 'TO BE'],
+    [
+      'olen',
+      verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '1', NUMBER: 'singular' }),
+      'BE',
+      'AM',
+    ],
+    [
+      'ovat',
+      verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '3', NUMBER: 'plural' }),
+      'BE',
+      'ARE',
+    ],
+    [
+      'olivat',
+      verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '3', NUMBER: 'plural' }),
+      'BE',
+      'WERE',
+    ],
+    [
+      'olin',
+      verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '1', NUMBER: 'singular' }),
+      'BE',
+      'WAS',
+    ],
+    [
+      'menee',
+      verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '3', NUMBER: 'singular' }),
+      'GO',
+      'GOES',
+    ],
+    [
+      'katsoi',
+      verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '3', NUMBER: 'singular' }),
+      'LOOK FOR',
+      'LOOKED FOR',
+    ],
+    ['voisin', verb({ MOOD: 'conditional', PERSON: '1', NUMBER: 'singular' }), 'CAN', 'COULD'],
+    ['menemään', verb({ MOOD: 'MA-infinitive', SIJAMUOTO: 'sisatulento' }), 'GO', 'TO GO'],
+    ['menkäämme', verb({ MOOD: 'imperative', PERSON: '1', NUMBER: 'plural' }), 'GO', "LET'S GO"],
+  ])('%s', (form, a, gloss, out) => {
+    expect(render(form, a, gloss, 'verb')).toEqual([out]);
+  });
+
+  it('leaves out the passive and a verb form with a clitic', () => {
+    expect(readingsOf('ollaan', verb({ MOOD: 'indicative', PERSON: '4' }), english)).toEqual([]);
+    expect(readingsOf('onko', verb({ MOOD: 'indicative', KYSYMYSLIITE: 'true' }), english)).toEqual([]);
+    expect(readingsOf('ollakin', verb({ MOOD: 'A-infinitive' }), english)).toEqual([]);
+  });
+
+  it.each([
+    ['teitä', analysis('te', 'asemosana', { SIJAMUOTO: 'osanto' }), 'YOU'],
+    ['heidän', analysis('he', 'asemosana', { SIJAMUOTO: 'omanto' }), 'THEIR'],
+    ['sinulle', analysis('sinä', 'asemosana', { SIJAMUOTO: 'ulkotulento' }), 'TO YOU'],
+    ['siitä', analysis('se', 'asemosana', { SIJAMUOTO: 'sisaeronto' }), 'ABOUT IT'],
+    ['minä', analysis('minä', 'asemosana', { SIJAMUOTO: 'nimento' }), null],
+  ])('pronoun %s', (form, a, gloss) => {
+    const [r] = readingsOf(form, a, english);
+    expect(r.render('X', 'pron')).toBe(gloss);
+    // A personal pronoun rules out look-alikes (teitä: roads), even where it gives no gloss.
+    expect(r.only).toBe(true);
+  });
+
+  it('reads where-words in their local cases as words of their own', () => {
+    expect(readingsOf('missä', analysis('mikä', 'asemosana', { SIJAMUOTO: 'sisaolento' }), english)).toEqual(
+      [],
+    );
+  });
+
+  it('glosses the persons of the negative verb, not its fused forms', () => {
+    expect(render('emme', analysis('ei', 'kieltosana'), 'X', 'verb')).toEqual(["DON'T"]);
+    expect(readingsOf('ettei', analysis('ettei', 'kieltosana'), english)).toEqual([]);
+  });
+});
+
+describe('choice of reading and gloss', () => {
+  const sense = (gloss: string, source: string, pos: string, extra: Partial<Sense> = {}): Sense => ({
+    gloss,
+    source,
+    pos,
+    weak: false,
+    banned: false,
+    lead: 0,
+    ...extra,
+  });
+  const rank = (w: string) => ({ house: 300, building: 900, farm: 2000, came: 200, fire: 600 })[w];
+
+  it('ranks agreement between dictionaries over a sense one alone gives', () => {
+    const senses = [
+      sense('FARM', 'wikt-fi-en', 'noun', { weak: true }),
+      sense('BUILDING', 'wikt-fi-en', 'noun'),
+      sense('HOUSE', 'wikt-fi-en', 'noun'),
+      sense('HOUSE', 'freedict-fin-eng', 'noun', { lead: 1.5 }),
+      sense('HOUSE', 'wikt-en-fi', 'noun'),
+    ];
+    expect(rankGlosses(senses, ['noun'], rank).map((g) => g.gloss)).toEqual(['HOUSE', 'BUILDING', 'FARM']);
+  });
+
+  const plain = (lemma: string, pos: string, extra: Partial<Reading> = {}): Reading => ({
+    lemma,
+    pos: [pos],
+    penalty: 0,
+    kind: pos,
+    render: (g) => g,
+    ...extra,
+  });
+  const dict = new Map<string, Sense[]>([
+    ['tulla', [sense('CAME', 'wikt-fi-en', 'verb'), sense('CAME', 'freedict-fin-eng', 'verb')]],
+    ['tuli', [sense('FIRE', 'wikt-fi-en', 'noun'), sense('FIRE', 'freedict-fin-eng', 'noun')]],
+    ['muna', [sense('EGG', 'wikt-fi-en', 'noun'), sense('BALLS', 'wikt-fi-en', 'noun', { banned: true })]],
+  ]);
+
+  it.each([
+    // The reading whose base word is the commoner one wins.
+    [{ tulla: 5000, tuli: 800 }, 'CAME'],
+    [{ tulla: 100, tuli: 800 }, 'FIRE'],
+    // A base word twenty times rarer than the form's commonest is no reading at all.
+    [{ tulla: 100000, tuli: 10 }, 'CAME'],
+  ])('tuli with base-word counts %o', (counts, gloss) => {
+    const count = (l: string) => (counts as Record<string, number>)[l] ?? 0;
+    const readings = [plain('tuli', 'noun'), plain('tulla', 'verb')];
+    expect(chooseForm(readings, dict, count, rank)?.gloss).toBe(gloss);
+  });
+
+  it('drops a form whose base word has a vulgar sense', () => {
+    expect(chooseForm([plain('muna', 'noun')], dict, () => 10, rank)).toBeNull();
+  });
+
+  it('lets a reading marked as the only one rule out the others, even with no gloss', () => {
+    const none = plain('tulla', 'verb', { only: true, render: () => null });
+    expect(chooseForm([plain('tuli', 'noun'), none], dict, () => 10, rank)).toBeNull();
+  });
+});
+
+describe('Finnish keys and dictionaries', () => {
+  it.each([
+    ['äiti', 'ÄITI'],
+    ['a\u0308iti', 'ÄITI'],
+    ['yö', 'YÖ'],
+    ['å', null],
+    ['e-mail', null],
+  ])('key of %s', (form, key) => {
+    expect(fi.normaliseKey(form)).toBe(key);
+  });
+
+  it('reads only the English lines of a FreeDict fin-eng entry, not its Finnish definitions', () => {
+    const body = [
+      'olla /ˈolla/ <v>',
+      '1. be',
+      'sisältää sama ominaisuus kuin jk',
+      '2. be, exist',
+      'muodostaa osa todellisuudesta',
+    ].join('\n');
+    expect(parseFinEngBody(body)).toEqual({ headword: 'olla', pos: 'v', english: ['be', 'be, exist'] });
+    const single = 'koira /kˈoira/ <n>\ndog, hound\nCanidae-heimon suden sukuinen eläin ()\n';
+    expect(parseFinEngBody(single).english).toEqual(['dog, hound']);
+  });
+
+  it('reads the Finnish words of a FreeDict eng-fin entry, not its English notes', () => {
+    const body = ['dog //dɑɡ// <n>', '1. koira', 'animal', '2. uroskoira, koira', 'male canine'].join('\n');
+    expect(parseEngFinBody(body)).toEqual({
+      headword: 'dog',
+      pos: 'n',
+      finnish: ['koira', 'uroskoira', 'koira'],
+    });
+  });
+});
