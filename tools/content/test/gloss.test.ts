@@ -103,6 +103,21 @@ describe('filters', () => {
     ]);
     expect(['DAMNATION', 'TWO GIRLSCHOOLS'].map((t) => f.blocks(t))).toEqual([false, false]);
   });
+  it.each([
+    ['SHITS', true],
+    ['SHITTING', true],
+    ['FUCKED UP', true],
+    ["BUTT'S", true],
+    ['THE WHORES', true],
+    ['BUTTER', false],
+    ['SPICES', false],
+    ['SCATTERED', false],
+    ['COCKPIT', false],
+    ['SHITAKE', false],
+  ])('blocks %s in a gloss as an inflection of a listed word: %s', (gloss, blocked) => {
+    const f = makeWordFilter(['shit', 'fuck', 'butt', 'whore', 'spic', 'scat', 'cock']);
+    expect(f.blocksGloss(gloss)).toBe(blocked);
+  });
 });
 
 describe('chooseGloss', () => {

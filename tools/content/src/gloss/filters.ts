@@ -40,6 +40,45 @@ export function looksLikeAbbreviation(headword: string): boolean {
 export interface WordFilter {
   /** True when the word or any word of the phrase is in the list. */
   blocks(text: string): boolean;
+  /**
+   * The same for an English gloss, where the lists hold only base forms: a
+   * listed word also blocks its plural, past and -ing forms.
+   */
+  blocksGloss(text: string): boolean;
+}
+
+// English words that only look like an inflection of a listed word (butt-er, spic-es).
+const NOT_INFLECTIONS = new Set([
+  'butter',
+  'butters',
+  'buttered',
+  'scatter',
+  'scatters',
+  'scattered',
+  'spices',
+  'spiced',
+  'spicy',
+  'snatched',
+  'snatches',
+  'escorts',
+  'escorted',
+  'sucked',
+  'sucking',
+]);
+
+/** The base forms an inflected English word may come from (SHITTING → shitt, shit). */
+export function englishBaseForms(word: string): string[] {
+  const bases = [word];
+  if (NOT_INFLECTIONS.has(word)) return bases;
+  for (const ending of ['s', 'es', 'ed', 'd', 'ing', 'er', 'ers', 'y']) {
+    if (word.length > ending.length + 2 && word.endsWith(ending)) {
+      const stem = word.slice(0, -ending.length);
+      bases.push(stem);
+      // A doubled final consonant before the ending: shitting, fagged.
+      if (stem.length > 2 && stem.at(-1) === stem.at(-2)) bases.push(stem.slice(0, -1));
+    }
+  }
+  return bases;
 }
 
 export function makeWordFilter(words: Iterable<string>): WordFilter {
@@ -51,14 +90,20 @@ export function makeWordFilter(words: Iterable<string>): WordFilter {
     if (/\s/.test(lw)) phrases.push(lw);
     else single.add(lw);
   }
+  const blocks = (text: string) => {
+    const lw = text.toLowerCase();
+    if (single.has(lw)) return true;
+    if (lw.split(/[\s-]+/).some((w) => single.has(w.replace(/'s$/, '')))) return true;
+    return phrases.some(
+      (p) => lw === p || lw.includes(` ${p} `) || lw.startsWith(`${p} `) || lw.endsWith(` ${p}`),
+    );
+  };
   return {
-    blocks(text: string) {
-      const lw = text.toLowerCase();
-      if (single.has(lw)) return true;
-      if (lw.split(/[\s-]+/).some((w) => single.has(w.replace(/'s$/, '')))) return true;
-      return phrases.some(
-        (p) => lw === p || lw.includes(` ${p} `) || lw.startsWith(`${p} `) || lw.endsWith(` ${p}`),
-      );
+    blocks,
+    blocksGloss(text: string) {
+      if (blocks(text)) return true;
+      const words = text.toLowerCase().split(/[\s-]+/);
+      return words.some((w) => englishBaseForms(w.replace(/'s?$/, '')).some((base) => single.has(base)));
     },
   };
 }

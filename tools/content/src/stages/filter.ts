@@ -18,7 +18,7 @@ export function keyProblem(lang: LanguageModule, k: KeyedForm, filter: WordFilte
   if (filter.blocks(k.form) || filter.blocks(k.key)) return 'word-filter';
   if (lang.rules.translations) {
     if (!k.gloss) return 'no-gloss';
-    if (filter.blocks(k.gloss)) return 'word-filter';
+    if (filter.blocksGloss(k.gloss)) return 'word-filter';
   }
   return null;
 }
