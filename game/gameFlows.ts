@@ -157,7 +157,7 @@ export function createGameFlows(
   }
 
   // Back to the language whose problem is in force, with its content, after
-  // a failed load or when the player chooses it again while another is due.
+  // a failed load of another.
   function returnToGameInForce(game: PlacedContent): void {
     setLanguage(game.language);
     putInPlace(game);
@@ -217,13 +217,9 @@ export function createGameFlows(
       if (loading || code === language) return;
       setLanguage(code);
       store().saveUserPreferences(code);
-      if (inForce && inForce.language === code) {
-        // The game of this language is the one on the board: drop what is
-        // still due for the other language and keep playing, entry and all.
-        request += 1;
-        returnToGameInForce(inForce);
-        return;
-      }
+      // Also when the code is that of the game on the board while another
+      // language is due: its content and saved game are read again, so what
+      // the player then sees is what the store holds for it.
       load(code, 0);
     },
 

@@ -405,20 +405,34 @@ describe('a change of language', () => {
     expect(harness.loader.requests).toEqual(['de', 'fr']);
   });
 
-  it('back to the language in force while another loads keeps that game and drops the other', async () => {
-    const harness = await openGame({ language: 'de' }, randomSequence(0));
-    await settle(() => harness.game.addLetter('G'));
-    await settle(() => harness.game.chooseLanguage('fr'));
-    await settle(() => harness.loader.deliver('fr'));
-    await settle(() => harness.game.chooseLanguage('de'));
-    await settle(() => harness.backend.answer('gameState.fr'));
-    expect(harness.loader.requests).toEqual(['de', 'fr']);
-    expect(harness.game.language).toBe('de');
-    expect(harness.game.primeLetter).toBe('Ä');
-    expect(harness.game.wordInput).toBe('G');
-    expect(harness.game.translationTable).toBe(germanTable);
-    expect(harness.backend.log.at(-1)).toBe('set language de');
-  });
+  it.each([
+    ['before the other content arrived', false],
+    ['while the other saved game is being read', true],
+  ])(
+    'back to the language in force %s reads its content and saved game again, dropping the other',
+    async (_case, otherArrived) => {
+      const harness = await openGame({ language: 'de', 'gameState.de': savedGame(1, ['HÜTE']) });
+      await settle(() => harness.game.shuffleLetters());
+      await settle(() => harness.game.addLetter('H'));
+      await settle(() => harness.game.chooseLanguage('fr'));
+      if (otherArrived) await settle(() => harness.loader.deliver('fr'));
+      await settle(() => harness.game.chooseLanguage('de'));
+      expect(harness.loader.requests).toEqual(['de', 'fr', 'de']);
+      expect(harness.backend.log.at(-1)).toBe('set language de');
+      // Until it has arrived, the game on the board goes on, entry and all.
+      expect(harness.game.wordInput).toBe('H');
+
+      if (otherArrived) await settle(() => harness.backend.answer('gameState.fr'));
+      else await settle(() => harness.loader.deliver('fr'));
+      await settle(() => harness.loader.deliver('de'));
+      await settle(() => harness.backend.answer('gameState.de'));
+      expect(harness.game.language).toBe('de');
+      expect(harness.game.translationTable).toBe(germanTable);
+      expect(harness.game.correctWords).toEqual(['HÜTE']);
+      expect(harness.game.wordInput).toBe('');
+      expect(harness.game.glyphOrder).toEqual(['B', 'E', 'H', 'Ü', 'N', 'R', 'T']);
+    },
+  );
 
   it('that delivers no list counts as failed', async () => {
     // The fixture loader has no Italian content: it answers with no list.
