@@ -1,0 +1,361 @@
+/**
+ * Gloss choice for German word forms. German writes every noun with a capital,
+ * so the case a sense is written in tells noun from verb or adjective, and a
+ * form the spell-checker accepts only with a capital takes only noun senses.
+ *
+ * Evidence, per English gloss:
+ * - the Ding list: a sense of the word as its line's own headword counts
+ *   fully, as a synonym of another headword half; a sense on a form line
+ *   (plural, participle, person, past) counts by how common its headword is,
+ *   so "gegangen" is glossed through "gehen" and not through a rare verb;
+ *   the first English rendering of a sub-entry is the list's own main one;
+ * - the English–German Wiktionary, turned round;
+ * - agreement of the two;
+ * - how common the English words are;
+ * - labels: colloquial, regional, dated, figurative and British senses count
+ *   less, trade and science senses a little less, vulgar ones not at all;
+ *   place names and given names are dropped.
+ */
+import { toGlossCandidates } from '../../gloss/form.ts';
+import { englishCommonness } from '../../gloss/select.ts';
+import type { DingSense } from './ding.ts';
+
+/** A sense of the turned-round Wiktionary list. */
+export interface WiktSense {
+  word: string;
+  gloss: string;
+  pos: string;
+  labels: string[];
+}
+
+export interface GermanEvidence {
+  ding(word: string): readonly DingSense[];
+  wikt(word: string): readonly WiktSense[];
+  /** Rank of a German word in the frequency list (lower-cased). */
+  germanRank(word: string): number | undefined;
+  englishRank(word: string): number | undefined;
+  /** Is this spelling a word of wamerican (case kept)? */
+  isAmerican(word: string): boolean;
+}
+
+export interface FormCase {
+  /** The spell-checker accepts the form in lower case (a verb, adjective, ...). */
+  lower: boolean;
+  /** It knows the form as a noun (or a name): a stem with a capital. */
+  noun: boolean;
+}
+
+export interface ScoredGloss {
+  gloss: string;
+  score: number;
+  sources: string[];
+  via: 'form' | 'lemma';
+}
+
+const WEAK =
+  /^(ugs|coll|slang|sl|veraltet|veraltend|obs|dated|old|rare|selten|poet|geh|lit|humor|hist|arch|altertümlich|dialect|dial|regional|Ös|Schw|Süddt|Norddt|Mitteldt|Ostdt|Westdt|Bayr|BW|Tirol|Lux|Sc|Irish|Austr|NZ|Can|SAfr|Ind|fig|übtr|iron|euphem|Jugendsprache|childish|Kinderspr|archaic|obsolete|informal|colloquial|Br)\.?$/i;
+const BANNED = /^(vulg|pej|derog|offensive|vulgar|obscene|sex|slur|taboo)\.?$/i;
+const NAME_POS =
+  /^(interj|prop|pn|proper noun|name|surname|given name|abbr|abbreviation|acronym|initialism|symbol|letter|suffix|prefix|phrase|proverb|idiom|contraction)$/i;
+
+function labelWeight(labels: readonly string[]): number {
+  let w = 1;
+  for (const l of labels) {
+    for (const part of l.split(/[,;]\s*/)) {
+      if (BANNED.test(part)) return 0;
+      if (WEAK.test(part)) w = Math.min(w, 0.4);
+      else if (/^name$/.test(part)) return 0;
+      else if (/^[a-zäöü]+\.?$/.test(part)) w = Math.min(w, 0.9); // a trade or science
+    }
+  }
+  return w;
+}
+
+/** Does the case of a source word fit the spellings the spell-checker accepts? */
+function caseFits(word: string, fc: FormCase): boolean {
+  const cap = word.charAt(0) !== word.charAt(0).toLowerCase();
+  return cap ? fc.noun : fc.lower;
+}
+
+// Peoples and languages are common words that English writes with a capital.
+const DEMONYM = /(?:AN|ESE|ISH|CH|I)$/;
+
+/**
+ * Why a gloss cannot stand: a name (every word written only with a capital in
+ * the American word list, peoples and languages apart) or a word English does
+ * not know; null when it can.
+ */
+export function englishProblem(gloss: string, ev: GermanEvidence): 'name' | 'unknown' | null {
+  const words = gloss.split(/[ -]/).filter(Boolean);
+  let names = 0;
+  for (const w of words) {
+    const lw = w.toLowerCase().replace(/'(?:s|t|re|ve|ll|d|m)?$/, '');
+    if (!lw) continue;
+    const lower = ev.isAmerican(lw);
+    const cap = ev.isAmerican(lw.charAt(0).toUpperCase() + lw.slice(1));
+    if (!lower && cap) names++;
+    else if (!lower && !cap && ev.englishRank(lw) === undefined) return 'unknown';
+  }
+  return names > 0 && names === words.length && !DEMONYM.test(gloss) ? 'name' : null;
+}
+
+type Reading = 'noun' | 'other';
+
+interface Vote {
+  family: 'ding' | 'wikt';
+  weight: number;
+  via: 'form' | 'lemma';
+  reading: Reading;
+}
+
+const readingOf = (word: string): Reading => (/^\p{Lu}/u.test(word) ? 'noun' : 'other');
+
+/** 0.35 for a headword outside the frequency list, up to 1 for the commonest words. */
+export function headwordWeight(rank: number | undefined): number {
+  if (rank === undefined) return 0.35;
+  return 0.45 + 0.55 * Math.max(0, 1 - Math.log(rank) / Math.log(60000));
+}
+
+// English words a player reads as old or biblical, never as a plain gloss.
+// A gloss of these alone renders a German phrase ("am größten": most), not a word.
+const BARE_FUNCTION = new Set(['MOST', 'MORE', 'THE', 'OF', 'TO', 'AT', 'BY']);
+const ARCHAIC_ENGLISH = new Set([
+  'THEE',
+  'THOU',
+  'THY',
+  'THINE',
+  'THYSELF',
+  'YE',
+  'HATH',
+  'DOTH',
+  'HITHER',
+  'THITHER',
+  'WHENCE',
+  'WHITHER',
+  'NAY',
+  'AYE',
+]);
+
+/** Collects weighted votes for the glosses of one German word. */
+function votesFor(
+  word: string,
+  fc: FormCase,
+  via: 'form' | 'lemma',
+  scale: number,
+  ev: GermanEvidence,
+  into: Map<string, Vote[]>,
+  /** The word is a lemma the form declines with an ending: no adverb or verb senses. */
+  declined = false,
+): void {
+  const add = (gloss: string, v: Vote) => {
+    const list = into.get(gloss);
+    if (list) list.push(v);
+    else into.set(gloss, [v]);
+  };
+  const senses = ev.ding(word);
+  const pluralOfSomething = senses.some((s) => s.part > 0 && s.tags.includes('pl'));
+  for (const s of senses) {
+    if (!caseFits(s.word, fc)) continue;
+    if (declined && s.tags.some((t) => /^(adv|v|vi|vt|vr)$/.test(t))) continue;
+    let w = scale * labelWeight(s.labels);
+    if (w === 0) continue;
+    // A word that is not the first of its synonyms belongs to another headword's line.
+    if (s.synonym > 0) w *= 0.5;
+    if (s.narrowed) w *= 0.6;
+    // Renderings shared by many German words are less the word's own ("geht; läuft; spaziert: walks").
+    w /= 1 + 0.15 * (s.synonyms - 1);
+    if (s.part === 0) {
+      // A line of its own for a plural that also declines a singular holds a
+      // narrower sense ("Namen: reputations"); "Leute" has no singular.
+      if (s.tags.includes('pl') && pluralOfSomething) w *= 0.5;
+    } else w *= headwordWeight(s.lemma ? ev.germanRank(s.lemma) : undefined);
+    const reading = readingOf(s.word);
+    s.english.forEach((e, i) => {
+      const lw = labelWeight(e.labels);
+      if (lw === 0) return;
+      const place = i === 0 ? 1 : i === 1 ? 0.7 : 0.5;
+      for (const g of toGlossCandidates(e.text, { isAmerican: ev.isAmerican }))
+        add(g, { family: 'ding', weight: w * lw * place, via, reading });
+    });
+  }
+  for (const s of ev.wikt(word)) {
+    if (!caseFits(s.word, fc) || NAME_POS.test(s.pos)) continue;
+    if (declined && /^(adv|v)/.test(s.pos)) continue;
+    // A turned-round list names the word among other translations: a little less sure.
+    const w = 0.8 * scale * labelWeight(s.labels);
+    if (w === 0) continue;
+    for (const g of toGlossCandidates(s.gloss, { isAmerican: ev.isAmerican }))
+      add(g, { family: 'wikt', weight: w, via, reading: readingOf(s.word) });
+  }
+}
+
+function sharedStart(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i;
+}
+
+/**
+ * The lemmas of each reading (noun, other) that share the longest beginning
+ * with the form: "verlasse" is a form of "verlassen", not of "lassen", which
+ * the spell-checker also offers.
+ */
+export function closestLemmas(form: string, lemmas: readonly string[]): string[] {
+  const f = form.toLowerCase();
+  const out: string[] = [];
+  for (const reading of ['noun', 'other'] as const) {
+    const others = lemmas.filter((l) => l.toLowerCase() !== f && readingOf(l) === reading);
+    const best = Math.max(0, ...others.map((l) => sharedStart(f, l.toLowerCase())));
+    out.push(...others.filter((l) => sharedStart(f, l.toLowerCase()) === best));
+  }
+  return out;
+}
+
+/** One family's evidence for a gloss: its best vote, and a little for each further one. */
+function familyScore(weights: number[]): number {
+  const sorted = [...weights].sort((a, b) => b - a);
+  const rest = sorted.slice(1).reduce((a, b) => a + b, 0);
+  return sorted[0] + Math.min(0.5, 0.25 * rest);
+}
+
+/** The evidence of a gloss's votes: each list's, plus their agreement. */
+function evidence(list: readonly Vote[]): number {
+  const fam = new Map<string, number[]>();
+  for (const v of list) fam.set(v.family, [...(fam.get(v.family) ?? []), v.weight]);
+  const scores = [...fam.values()].map(familyScore);
+  // Two independent lists agreeing count as much again as the weaker of them.
+  const agree = scores.length > 1 ? Math.min(1, ...scores) : 0;
+  return scores.reduce((a, b) => a + b, 0) + agree;
+}
+
+const IRREGULAR: Record<string, string> = {
+  WENT: 'GO',
+  GONE: 'GO',
+  MEN: 'MAN',
+  WOMEN: 'WOMAN',
+  CHILDREN: 'CHILD',
+  PEOPLE: 'PERSON',
+  SAID: 'SAY',
+  MADE: 'MAKE',
+  CAME: 'COME',
+  SAW: 'SEE',
+  SEEN: 'SEE',
+  GAVE: 'GIVE',
+  GIVEN: 'GIVE',
+  TOOK: 'TAKE',
+  TAKEN: 'TAKE',
+  KNEW: 'KNOW',
+  KNOWN: 'KNOW',
+  THOUGHT: 'THINK',
+  FOUND: 'FIND',
+  TOLD: 'TELL',
+  LEFT: 'LEAVE',
+  FELT: 'FEEL',
+  KEPT: 'KEEP',
+  HELD: 'HOLD',
+  STOOD: 'STAND',
+  HEARD: 'HEAR',
+  FEET: 'FOOT',
+  TEETH: 'TOOTH',
+  MICE: 'MOUSE',
+  DONE: 'DO',
+  DID: 'DO',
+  HAD: 'HAVE',
+  WAS: 'BE',
+  WERE: 'BE',
+};
+
+/** The lemma glosses an English form may render: "CELEBRATES" → "CELEBRATE", "WENT" → "GO". */
+export function lemmaGlossesOf(gloss: string): string[] {
+  const out = new Set<string>([gloss]);
+  if (IRREGULAR[gloss]) out.add(IRREGULAR[gloss]);
+  if (!gloss.includes(' ')) {
+    for (const [end, repl] of [
+      ['IES', 'Y'],
+      ['IED', 'Y'],
+      ['ES', ''],
+      ['S', ''],
+      ['ED', ''],
+      ['ED', 'E'],
+      ['D', ''],
+      ['ING', ''],
+      ['ING', 'E'],
+    ]) {
+      if (gloss.endsWith(end) && gloss.length > end.length + 2) out.add(gloss.slice(0, -end.length) + repl);
+    }
+  }
+  return [...out];
+}
+
+/**
+ * Every gloss of a form with its score, best first. The form's own senses
+ * decide; its lemmas' senses count fully where the form has none of that
+ * reading (a noun "Warte" does not hide the verb form "warte"), and otherwise
+ * weakly.
+ */
+export function rankGermanGlosses(
+  form: string,
+  key: string,
+  fc: FormCase,
+  lemmas: readonly string[],
+  ev: GermanEvidence,
+): ScoredGloss[] {
+  const dropUnfit = (votes: Map<string, Vote[]>) => {
+    for (const gloss of [...votes.keys()]) {
+      const words = gloss.split(' ');
+      if (words.some((w) => ARCHAIC_ENGLISH.has(w)) || words.every((w) => BARE_FUNCTION.has(w))) {
+        votes.delete(gloss);
+        continue;
+      }
+      // A gloss that repeats the key must be the same word in English.
+      const echo = gloss === key && !ev.isAmerican(gloss.toLowerCase());
+      if (echo || englishProblem(gloss, ev)) votes.delete(gloss);
+    }
+    return votes;
+  };
+  const own = new Map<string, Vote[]>();
+  votesFor(form, fc, 'form', 1, ev, own);
+  dropUnfit(own);
+  const covered = new Set([...own.values()].flat().map((v) => v.reading));
+  const viaLemma = new Map<string, Vote[]>();
+  for (const l of closestLemmas(form, lemmas)) {
+    const reading = readingOf(l);
+    const lfc: FormCase = { lower: reading === 'other', noun: reading === 'noun' };
+    const scale = 0.6 * headwordWeight(ev.germanRank(l));
+    const rest = form.toLowerCase().startsWith(l.toLowerCase()) ? form.slice(l.length) : '';
+    const declined = reading === 'other' && /^(?:e|en|er|es|em)$/.test(rest) && !/[elr]n$/.test(l);
+    votesFor(l, lfc, 'lemma', scale, ev, viaLemma, declined);
+  }
+  dropUnfit(viaLemma);
+  const votes = new Map(own);
+  const support = new Map<string, number>();
+  for (const [gloss, list] of viaLemma) {
+    const fresh = list.filter((v) => !covered.has(v.reading));
+    if (fresh.length) votes.set(gloss, [...(votes.get(gloss) ?? []), ...fresh]);
+    const held = list.filter((v) => covered.has(v.reading));
+    if (held.length) support.set(gloss, evidence(held));
+  }
+  const out: ScoredGloss[] = [];
+  for (const [gloss, list] of votes) {
+    const words = gloss.split(' ').length;
+    // A form's own gloss that renders a strong gloss of its lemma ("celebrates"
+    // for "celebrate") is the likelier one.
+    const lemmaSupport = Math.max(0, ...lemmaGlossesOf(gloss).map((g) => support.get(g) ?? 0));
+    const score =
+      evidence(list) + lemmaSupport + 1.5 * englishCommonness(gloss, ev.englishRank) - 0.15 * (words - 1);
+    const via = list.some((v) => v.via === 'form') ? 'form' : 'lemma';
+    out.push({ gloss, score, sources: [...new Set(list.map((v) => v.family))].sort(), via });
+  }
+  return out.sort((a, b) => b.score - a.score || (a.gloss < b.gloss ? -1 : a.gloss > b.gloss ? 1 : 0));
+}
+
+/** The best gloss of a form, or null when it has none. */
+export function chooseGermanGloss(
+  form: string,
+  key: string,
+  fc: FormCase,
+  lemmas: readonly string[],
+  ev: GermanEvidence,
+): ScoredGloss | null {
+  return rankGermanGlosses(form, key, fc, lemmas, ev)[0] ?? null;
+}
