@@ -179,10 +179,8 @@ describe('French glosses', () => {
 describe('French Wiktionary entries', () => {
   const read = (lines: string[]) => {
     const links = new Map<string, string[]>();
-    const index = indexFrenchWiktionary(
-      lines.map((l) => parseWiktionaryLine(l)!),
-      links,
-    );
+    const entries = lines.flatMap((l) => parseWiktionaryLine(l) ?? []);
+    const index = indexFrenchWiktionary(entries, links);
     return { index, links };
   };
 

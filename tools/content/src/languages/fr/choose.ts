@@ -356,7 +356,7 @@ export function renderFor(
   if (isNounSense && plural && (chosen.via === 'lemma' || group.lemma !== form)) {
     const p = pluralPhrase(chosen.gloss, deps.known);
     // A mass noun keeps its singular (ORDURES: junk, FUMIERS: manure).
-    if (p && isGlossForm(p) && !MASS_NOUNS.has(chosen.gloss.split(' ').at(-1)!)) return p;
+    if (p && isGlossForm(p) && !MASS_NOUNS.has(chosen.gloss.split(' ').at(-1) ?? '')) return p;
   }
   return chosen.gloss;
 }

@@ -131,7 +131,7 @@ export function renderGloss(
   definiteThe: boolean,
   known: (w: string) => boolean,
 ): string | null {
-  if (/plural/.test(inflection) && UNCOUNTABLE.has(gloss.toLowerCase().split(' ').pop()!)) return null;
+  if (/plural/.test(inflection) && UNCOUNTABLE.has(gloss.toLowerCase().split(' ').pop() ?? '')) return null;
   const the = (g: string) => (definiteThe ? `THE ${g}` : g);
   const plural = () => englishPlural(gloss, known);
   let out: string | null;

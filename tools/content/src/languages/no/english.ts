@@ -305,7 +305,7 @@ function inflectWord(
 
 /** The plural of a noun gloss (HOUSE → HOUSES, CHILD → CHILDREN), or null when unsure. */
 export function englishPlural(gloss: string, known: Known): string | null {
-  const last = gloss.toLowerCase().split(' ').pop()!;
+  const last = gloss.toLowerCase().split(' ').pop() ?? '';
   if (UNCOUNTABLE.has(last) || /ness$|ism$|ing$|ics$|s$/.test(last)) return null;
   return inflectWord(
     gloss,
