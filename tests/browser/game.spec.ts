@@ -377,3 +377,43 @@ test.describe('main screen look', () => {
     ]);
   });
 });
+
+test.describe('Farsi', () => {
+  const farsiFirst = readProblems('fa')[0];
+  const farsiGlosses = readTranslations('fa');
+
+  test('its letters play, and a found word reads right to left with its gloss', async ({ page }) => {
+    if (!farsiFirst) throw new Error('the Farsi content has no problems');
+    await openGame(page, { language: 'fa', 'gameState.fa': savedGame(0) });
+    await expectBoard(page, farsiFirst);
+    const { listed } = wordsToTry(farsiFirst);
+    await tapLetters(page, listed);
+    await expect(entry(page)).toHaveValue(listed);
+    await tapAction(page, 'Cast');
+    await expect(scoreText(page)).toHaveText(`${listed.length}/${maxScoreOf(farsiFirst)}`);
+
+    await tapAction(page, 'Spells');
+    const word = page.getByRole('dialog', { name: 'Spells' }).getByTestId('dialog-panel').getByRole('button');
+    await expect(word).toHaveText(listed);
+    // The first letter of the word stands rightmost: the renderer lays it out right to left.
+    const [firstX, lastX] = await word.evaluate((button) => {
+      const text = [...button.querySelectorAll('*'), button]
+        .flatMap((node) => [...node.childNodes])
+        .find((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').length > 1);
+      if (!text) return [0, 0];
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return [at(0), at((text.textContent ?? '').length - 1)];
+    });
+    expect(firstX).toBeGreaterThan(lastX);
+    await word.click();
+    await expect(page.getByTestId('translation-notice')).toHaveText(
+      new RegExp(`^Translation: ${farsiGlosses[listed]}$`, 'i'),
+    );
+    await saveScreenshot(page, 'farsi-spells');
+  });
+});
