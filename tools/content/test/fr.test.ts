@@ -4,11 +4,13 @@ import {
   candidatesFor,
   glossForm,
   groupReadings,
+  isNameLikePastHistoric,
+  mainTense,
   rankedGlosses,
   renderVerb,
 } from '../src/languages/fr/choose.ts';
 import { indexFrenchWiktionary } from '../src/languages/fr/dictionaries.ts';
-import { pluralNoun, verbForm } from '../src/languages/fr/english.ts';
+import { pluralNoun, pluralPhrase, verbForm } from '../src/languages/fr/english.ts';
 import { type Reading, readingsOf, type Tense } from '../src/languages/fr/morph.ts';
 import { normaliseFrenchKey } from '../src/languages/fr.ts';
 import type { BuildContext, GlossSource, RawGloss } from '../src/languages/types.ts';
@@ -16,7 +18,7 @@ import { parseWiktionaryLine } from '../src/sources/wiktionary.ts';
 
 // A few English words, as the American word list would know them.
 const ENGLISH = new Set(
-  'houses churches stomachs cities doors eats ate eating eaten stopped stopping stops carries carried carrying looked looking waited waiting found'.split(
+  'houses churches stomachs cities doors eats ate eating eaten stopped stopping stops carries carried carrying looked looking waited waiting found lied lying salesmen humans ways stems enemies colds waitresses'.split(
     ' ',
   ),
 );
@@ -41,9 +43,21 @@ describe('English forms for glosses', () => {
     ['stomach', 'stomachs'],
     ['city', 'cities'],
     ['man', 'men'],
+    ['salesman', 'salesmen'],
+    // Not a compound of man.
+    ['human', 'humans'],
     ['furniturex', null],
   ])('plural of %s', (noun, plural) => {
     expect(pluralNoun(noun, known)).toBe(plural);
+  });
+
+  it.each([
+    ['HOUSE', 'HOUSES'],
+    // The noun before a trailing particle takes the plural.
+    ['WAY OUT', 'WAYS OUT'],
+    ['THANK YOU', null],
+  ])('plural of the phrase %s', (phrase, plural) => {
+    expect(pluralPhrase(phrase, known)).toBe(plural);
   });
 
   it.each([
@@ -70,11 +84,64 @@ describe('verb glosses rendered for the form', () => {
     ['CAN', 'cond', ['3sg'], 'COULD'],
     ['CAN', 'ppas', [], null],
     ['TAKE PLACE', 'iimp', ['3sg'], 'TOOK PLACE'],
+    // LIE alone tells a lie; LIE DOWN reclines.
+    ['LIE', 'ppas', [], 'LIED'],
+    ['LIE DOWN', 'iimp', ['3sg'], 'LAY DOWN'],
     // No verb at the head: no tense can be put on it.
     ['YOU HAVE TO', 'ipre', ['3sg'], null],
     ['DOOR', 'ifut', ['3sg'], null],
   ])('%s in %s %j', (gloss, tense, persons, out) => {
     expect(renderVerb(gloss, tense, persons, known)).toBe(out);
+  });
+});
+
+describe('the tense a verb form is glossed in', () => {
+  const verb = (tenses: Tense[], persons: string[], plural?: boolean): Reading => ({
+    lemma: 'x',
+    cls: 'verb',
+    tenses,
+    persons,
+    plural,
+    feminine: plural === undefined ? undefined : false,
+  });
+  it.each<[string, Reading[], Tense]>([
+    // FAIT: made, more often than makes.
+    [
+      'a plain participle before a third person',
+      [verb(['ipre'], ['3sg']), verb(['ppas'], [], false)],
+      'ppas',
+    ],
+    // CHOISIS: "je choisis" more often than the plural participle.
+    [
+      'a present before a plural participle',
+      [verb(['ipre'], ['1sg', '2sg']), verb(['ppas'], [], true)],
+      'ipre',
+    ],
+    ['the infinitive first', [verb(['infi'], []), verb(['ppas'], [], false)], 'infi'],
+  ])('%s', (_, readings, tense) => {
+    expect(mainTense(readings)?.tense).toBe(tense);
+  });
+});
+
+describe('past historic forms that are names in the subtitles', () => {
+  const group = (tenses: Tense[]) => [
+    {
+      lemma: 'x',
+      direct: false,
+      classes: ['verb' as const],
+      readings: [{ lemma: 'x', cls: 'verb' as const, tenses, persons: ['3sg'] }],
+      weight: 1,
+    },
+  ];
+  it.each<[string, Tense[], boolean]>([
+    ['donna', ['ipsi'], true],
+    ['dallas', ['ipsi'], true],
+    // Other endings are seldom names (VINT, PARTIT).
+    ['partit', ['ipsi'], false],
+    // A form that is also a present is no past historic only.
+    ['parla', ['ipsi', 'ipre'], false],
+  ])('%s', (form, tenses, dropped) => {
+    expect(isNameLikePastHistoric(form, group(tenses))).toBe(dropped);
   });
 });
 
@@ -126,6 +193,14 @@ describe('which lemma a form is glossed through', () => {
     ],
     // A noun that is its own headword beats the plural of a rarer one.
     ['fils', [noun('fils', false), noun('fil', true)], { fils: 500 }, { fils: 500, fil: 600 }, 'fils'],
+    // A first person plural of the imperfect is rare, even of a very common verb.
+    [
+      'passions',
+      [noun('passion', true), verb('passer', 'iimp', ['1pl'])],
+      { passions: 1200 },
+      { passion: 8000, passer: 500000 },
+      'passion',
+    ],
   ])('%s', (form, readings, counts, mass, lemma) => {
     const groups = groupReadings(
       form,
@@ -138,11 +213,41 @@ describe('which lemma a form is glossed through', () => {
   });
 });
 
-function fakeDeps(entries: Record<string, RawGloss[]>): ChooserDeps {
-  const src: GlossSource = { name: 'test', lookup: (w) => entries[w] ?? [] };
+function fakeDeps(
+  entries: Record<string, RawGloss[]>,
+  more: Record<string, Record<string, RawGloss[]>> = {},
+): ChooserDeps {
+  const all: Record<string, Record<string, RawGloss[]>> = { test: entries, ...more };
+  const sources: GlossSource[] = Object.entries(all).map(([name, index]) => ({
+    name,
+    lookup: (w) => index[w] ?? [],
+  }));
   const ctx = { isAmerican: known, englishRank: () => 1000 } as unknown as BuildContext;
-  return { dicts: { sources: [src], links: () => [], hasEntry: (w) => w in entries }, ctx, known };
+  const hasEntry = (w: string) => sources.some((s) => s.lookup(w).length > 0);
+  return { dicts: { sources, links: () => [], hasEntry }, ctx, known };
 }
+
+describe("a woman's noun with an entry of its own", () => {
+  const filleule: Reading = { lemma: 'filleul', cls: 'noun', plural: false, feminine: true };
+  it.each<[string, Reading[], string]>([
+    ["takes its own entry over the man's noun", [filleule], 'GODDAUGHTER'],
+    // BONNE is good before it is a maid.
+    ['not where it is an adjective too', [filleule, { ...filleule, cls: 'adj' }], 'GODSON'],
+  ])('%s', (_, readings, gloss) => {
+    const deps = fakeDeps({
+      filleul: [{ text: 'godson', pos: 'noun' }],
+      filleule: [{ text: 'goddaughter', pos: 'noun' }],
+    });
+    const groups = groupReadings(
+      'filleule',
+      readings,
+      (w) => (w === 'filleule' ? 10 : 0),
+      (l) => (l === 'filleul' ? 100 : 0),
+      (w) => w === 'filleule',
+    );
+    expect(glossForm('filleule', groups, deps)?.gloss).toBe(gloss);
+  });
+});
 
 describe('French glosses', () => {
   it('gives a feminine form none of the senses of a feminine noun spelled like its lemma', () => {
@@ -158,6 +263,65 @@ describe('French glosses', () => {
       );
     expect(glosses(true)).toEqual(['FALSE']);
     expect(glosses(false)).toContain('SCYTHE');
+  });
+
+  it.each<[string, Reading[], Record<string, RawGloss[]>, string]>([
+    // The plural of a feminine noun (GAINES) keeps the senses its entries mark feminine.
+    [
+      'tiges',
+      [{ lemma: 'tige', cls: 'noun', plural: true, feminine: true }],
+      { tige: [{ text: 'stem', pos: 'noun', labels: ['{f}'] }] },
+      'STEMS',
+    ],
+    // An adjective stays as it is, though the same English word is also a noun.
+    [
+      'froides',
+      [
+        { lemma: 'froid', cls: 'noun', plural: true, feminine: true },
+        { lemma: 'froid', cls: 'adj', plural: true, feminine: true },
+      ],
+      {
+        froid: [
+          { text: 'cold', pos: 'adj' },
+          { text: 'cold', pos: 'adj' },
+          { text: 'cold, chill', pos: 'noun', labels: ['{m}'] },
+        ],
+      },
+      'COLD',
+    ],
+    // A noun that is also an adjective now and then is still a noun.
+    [
+      'ennemis',
+      [
+        { lemma: 'ennemi', cls: 'noun', plural: true, feminine: false },
+        { lemma: 'ennemi', cls: 'adj', plural: true, feminine: false },
+      ],
+      {
+        ennemi: [
+          { text: 'enemy', pos: 'noun' },
+          { text: 'enemy, foe', pos: 'noun' },
+          { text: 'enemy', pos: 'adj' },
+        ],
+      },
+      'ENEMIES',
+    ],
+    // A woman's form of a man's noun.
+    [
+      'serveuses',
+      [{ lemma: 'serveur', cls: 'noun', plural: true, feminine: true }],
+      { serveur: [{ text: 'waiter', pos: 'noun' }] },
+      'WAITRESSES',
+    ],
+  ])('glosses %s for its reading', (form, readings, entries, gloss) => {
+    const deps = fakeDeps(entries);
+    const groups = groupReadings(
+      form,
+      readings,
+      () => 1,
+      () => 1,
+      () => false,
+    );
+    expect(glossForm(form, groups, deps)?.gloss).toBe(gloss);
   });
 
   it('puts the gloss of a plural noun in the plural', () => {
@@ -176,6 +340,71 @@ describe('French glosses', () => {
   });
 });
 
+describe('evidence for a gloss', () => {
+  it("counts FreeDict's two lists, one word list read both ways, as one witness", () => {
+    const deps = fakeDeps(
+      {},
+      {
+        'wikt-fr-en': { gaine: [{ text: 'sheath', pos: 'noun', labels: ['{f}'] }] },
+        'wikt-en-fr': { gaine: [{ text: 'sheath', pos: 'noun' }] },
+        'freedict-fra-eng': {
+          gaine: [
+            { text: 'salary', pos: 'noun' },
+            { text: 'wage', pos: 'noun' },
+          ],
+        },
+        'freedict-eng-fra': { gaine: [{ text: 'salary' }, { text: 'wage' }] },
+      },
+    );
+    const ranked = rankedGlosses(candidatesFor('gaine', ['noun'], 'lemma', deps), deps);
+    expect(ranked[0].gloss).toBe('SHEATH');
+  });
+});
+
+describe('words only the English lists know', () => {
+  it('take the English word spelled like them', () => {
+    const deps = fakeDeps(
+      {},
+      {
+        'wikt-en-fr': {
+          circuit: [
+            { text: 'pit', pos: 'noun' },
+            { text: 'pit', pos: 'noun', labels: ['literally'] },
+            { text: 'circuit', pos: 'noun' },
+          ],
+        },
+      },
+    );
+    const ranked = rankedGlosses(candidatesFor('circuit', ['noun'], 'lemma', deps), deps);
+    expect(ranked[0].gloss).toBe('CIRCUIT');
+  });
+
+  it('but a word with entries of its own keeps them (a false friend)', () => {
+    const deps = fakeDeps(
+      {},
+      {
+        'wikt-fr-en': { vague: [{ text: 'wave', pos: 'noun' }] },
+        'wikt-en-fr': { vague: [{ text: 'vague', pos: 'adj' }] },
+      },
+    );
+    const ranked = rankedGlosses(candidatesFor('vague', ['noun', 'adj'], 'lemma', deps), deps);
+    expect(ranked[0].gloss).toBe('WAVE');
+  });
+});
+
+describe('labels on the senses', () => {
+  it('puts an obsolete sense below a literary one', () => {
+    const deps = fakeDeps({
+      éprendre: [
+        { text: 'to fall in love with', pos: 'verb', labels: ['literary'] },
+        { text: 'to burn', pos: 'verb', labels: ['obsolete'] },
+      ],
+    });
+    const ranked = rankedGlosses(candidatesFor('éprendre', ['verb'], 'lemma', deps), deps);
+    expect(ranked[0].gloss).toBe('FALL IN LOVE WITH');
+  });
+});
+
 describe('French Wiktionary entries', () => {
   const read = (lines: string[]) => {
     const links = new Map<string, string[]>();
@@ -189,6 +418,12 @@ describe('French Wiktionary entries', () => {
     expect(index.has('abonnée')).toBe(false);
     expect(links.get('abonnée')).toEqual(['abonné']);
     expect(index.get('maison')?.[0].text).toBe('house');
+  });
+
+  it('keeps cross-references out of the glosses', () => {
+    const { index } = read(['tandis :: see tandis que', 'able {m} :: also called able de Heckel']);
+    expect(index.has('tandis')).toBe(false);
+    expect(index.has('able')).toBe(false);
   });
 
   it('marks a slang sense naming a body part as vulgar', () => {

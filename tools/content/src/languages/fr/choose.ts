@@ -10,13 +10,22 @@
  */
 
 import { isBannedLabel, type WordFilter } from '../../gloss/filters.ts';
-import { toGlossCandidates } from '../../gloss/form.ts';
+import { foldToAscii, toGlossCandidates } from '../../gloss/form.ts';
 import { type ChosenGloss, englishCommonness, type GlossCandidate } from '../../gloss/select.ts';
 import { isGlossForm } from '../../rules/gloss-form.ts';
 import type { BuildContext } from '../types.ts';
-import { FORM_GLOSS, PREFERRED_LEMMA_GLOSS } from './curated.ts';
+import { FORM_GLOSS, NOT_KEYS, PREFERRED_LEMMA_GLOSS } from './curated.ts';
 import type { FrenchDictionaries } from './dictionaries.ts';
-import { isVerb, type Known, PRONOUN, pastOfBe, pluralPhrase, presentOf, verbForm } from './english.ts';
+import {
+  femininePhrase,
+  isVerb,
+  type Known,
+  PRONOUN,
+  pastOfBe,
+  pluralPhrase,
+  presentOf,
+  verbForm,
+} from './english.ts';
 import { posOf, type Reading, type Tense, type WordClass } from './morph.ts';
 
 export interface Group {
@@ -74,6 +83,14 @@ export function groupReadings(
       if (r.cls === 'verb' && r.tenses?.includes('ppas'))
         put(form, { lemma: form, cls: 'adj', plural: r.plural, feminine: r.feminine }, true);
       if (r.cls === 'noun' || r.cls === 'adj') put(form, { ...r, lemma: form });
+      // A woman's noun with an entry of its own means what that entry says
+      // (FILLEULE: goddaughter, not godson); not where it is an adjective's
+      // form too (BONNE is good before it is a maid).
+      if (r.cls === 'noun' && r.feminine === true && !readings.some((x) => x.cls === 'adj')) {
+        // It outweighs the man's noun, not a verb spelled alike (RATE: je rate).
+        const own = byLemma.get(form);
+        if (own) own.weight = Math.max(own.weight, mass(r.lemma) + 1);
+      }
     }
   }
   const groups = [...byLemma.values()];
@@ -94,18 +111,26 @@ export function groupReadings(
   return groups.sort((a, b) => b.weight - a.weight || (a.lemma < b.lemma ? -1 : a.lemma > b.lemma ? 1 : 0));
 }
 
-/** How common a verb form of this tense and person is, relative to the commonest (1). */
+/**
+ * How common a verb form of this tense and person is, relative to the
+ * commonest (the first and third person singular present, 1). Read off the
+ * subtitle list: the median share of each form among the forms of verbs whose
+ * forms have one reading only. The past tenses and the plural persons are rare
+ * (PASSIONS is the plural of passion far more than "nous passions"). The
+ * second person singular present is set above its measured 0.12: the singular
+ * of many nouns is a verb form too (DONNE, LAISSE), which weighs the noun up.
+ */
 const PERSON_SHARE: Partial<Record<Tense, Record<string, number>>> = {
-  ipre: { '1sg': 1, '3sg': 1, '2sg': 0.3, '1pl': 0.3, '2pl': 0.5, '3pl': 0.5 },
-  impe: { '2sg': 0.5, '2pl': 0.5, '1pl': 0.2 },
-  iimp: { '1sg': 0.5, '3sg': 0.5, '2sg': 0.2, '3pl': 0.2, '1pl': 0.05, '2pl': 0.05 },
-  ifut: { '1sg': 0.2, '3sg': 0.2, '2sg': 0.1, '1pl': 0.1, '2pl': 0.1, '3pl': 0.1 },
-  cond: { '1sg': 0.3, '3sg': 0.3, '2sg': 0.1, '1pl': 0.05, '2pl': 0.05, '3pl': 0.05 },
-  ipsi: { '3sg': 0.05, '3pl': 0.02, '1sg': 0.01, '2sg': 0.01, '1pl': 0.01, '2pl': 0.01 },
-  spre: { '1sg': 0.3, '3sg': 0.3, '2sg': 0.1, '1pl': 0.1, '2pl': 0.1, '3pl': 0.1 },
-  simp: { '1sg': 0.005, '3sg': 0.01, '2sg': 0.005, '1pl': 0.005, '2pl': 0.005, '3pl': 0.005 },
+  ipre: { '1sg': 1, '3sg': 1, '2sg': 0.2, '1pl': 0.05, '2pl': 0.2, '3pl': 0.12 },
+  impe: { '2sg': 0.3, '2pl': 0.2, '1pl': 0.05 },
+  iimp: { '1sg': 0.06, '3sg': 0.09, '2sg': 0.02, '3pl': 0.025, '1pl': 0.006, '2pl': 0.02 },
+  ifut: { '1sg': 0.06, '3sg': 0.08, '2sg': 0.025, '1pl': 0.013, '2pl': 0.02, '3pl': 0.018 },
+  cond: { '1sg': 0.03, '3sg': 0.03, '2sg': 0.01, '1pl': 0.003, '2pl': 0.006, '3pl': 0.006 },
+  ipsi: { '3sg': 0.02, '3pl': 0.004, '1sg': 0.001, '2sg': 0.001, '1pl': 0.001, '2pl': 0.001 },
+  spre: { '1sg': 0.1, '3sg': 0.1, '2sg': 0.03, '1pl': 0.006, '2pl': 0.01, '3pl': 0.03 },
+  simp: { '1sg': 0.001, '3sg': 0.002, '2sg': 0.001, '1pl': 0.001, '2pl': 0.001, '3pl': 0.001 },
 };
-const TENSE_SHARE: Partial<Record<Tense, number>> = { infi: 1, ppas: 1, ppre: 0.3 };
+const TENSE_SHARE: Partial<Record<Tense, number>> = { infi: 1, ppas: 0.9, ppre: 0.05 };
 
 export function typicality(r: Reading): number {
   if (r.cls !== 'verb') return 1;
@@ -143,7 +168,17 @@ const TENSE_ORDER: Tense[] = [
 
 /** The tense a verb form is glossed in, and its persons in that tense. */
 export function mainTense(readings: readonly Reading[]): { tense: Tense; persons: string[] } | null {
-  for (const t of TENSE_ORDER) {
+  // A plain participle comes before the present: FAIT, CONDUIT, SATISFAIT are
+  // "made", "led", "satisfied" more often than "makes", "leads", "satisfies"
+  // (in the subtitles a participle is about twice as common as a third
+  // person). Its plural (CHOISIS) is rarer than "je choisis".
+  const plainParticiple = readings.some(
+    (r) => r.cls === 'verb' && r.tenses?.includes('ppas') && r.plural !== true && r.feminine !== true,
+  );
+  const order: Tense[] = plainParticiple
+    ? ['infi', 'ppas', ...TENSE_ORDER.filter((t) => t !== 'infi' && t !== 'ppas')]
+    : TENSE_ORDER;
+  for (const t of order) {
     const rs = readings.filter((r) => r.cls === 'verb' && r.tenses?.includes(t));
     if (rs.length) return { tense: t, persons: [...new Set(rs.flatMap((r) => r.persons ?? []))].sort() };
   }
@@ -174,7 +209,9 @@ export function renderVerb(
   const person = persons.length === 1 ? persons[0] : undefined;
   const pronoun = person ? PRONOUN[person] : undefined;
   const modal = MODALS[head];
-  const form = (f: 'third' | 'past' | 'participle' | 'ing') => verbForm(head, f, known);
+  // LIE alone is mentir's: lied, not lay (LIE DOWN keeps lay).
+  const form = (f: 'third' | 'past' | 'participle' | 'ing') =>
+    head === 'LIE' && !rest && (f === 'past' || f === 'participle') ? 'LIED' : verbForm(head, f, known);
   if (tense === 'infi') return gloss;
   if (!modal && !isVerb(head, known)) return null;
   switch (tense) {
@@ -234,6 +271,8 @@ export interface FrenchCandidate extends GlossCandidate {
   first: boolean;
   /** Chosen by hand for a common word (curated.ts). */
   preferred?: boolean;
+  /** The gloss is the French word itself, accents aside (CIRCUIT, COMA). */
+  cognate?: boolean;
 }
 
 /** Candidates for a word from every source (and the words it links to), kept to the given parts of speech. */
@@ -260,6 +299,7 @@ export function candidatesFor(
             labels: raw.labels,
             line: `${src.name}:${w}:${i}`,
             first: j === 0,
+            cognate: gloss === foldToAscii(w).toUpperCase(),
           });
         });
       });
@@ -271,8 +311,20 @@ export function candidatesFor(
 /** Senses a player seldom means. Colloquial and slang senses are the subtitles' own register, so they count in full. */
 const WEAK =
   /\b(archaic|obsolete|rare|dated|dialect|dialectal|regional|historical|poetic|literary|nonstandard|misspelling|uncommon|Quebec|Canada|Belgium|Switzerland|Africa|Louisiana|Acadia|Cajun|Provence|Marseille|heraldry|nautical|obsolescent|old-fashioned|euphemistic|figuratively|figurative|by extension|dated)\b/i;
+/** Senses gone from the language: they yield even to a literary one (ÉPRIS: enamoured, not burned). */
+const DEAD = /\b(archaic|obsolete)\b/i;
 /** Sources that read a French word off an English headword's translations. */
 const INVERTED = new Set(['wikt-en-fr', 'freedict-eng-fra']);
+/**
+ * FreeDict's two French lists are one word list read both ways (nine pairs in
+ * ten are shared), so they count as one witness: their agreement alone made
+ * GAINE a salary and TENDRE to fine.
+ */
+const WITNESS: Readonly<Record<string, string>> = {
+  'freedict-fra-eng': 'freedict',
+  'freedict-eng-fra': 'freedict',
+};
+const witnessOf = (source: string) => WITNESS[source] ?? source;
 
 /** Scores one gloss by its evidence: sources that agree, senses that back it, common English, plain senses. */
 export function scoreGloss(
@@ -281,8 +333,10 @@ export function scoreGloss(
   englishRank: (w: string) => number | undefined,
 ): number {
   const sources = new Set(list.map((c) => c.source));
+  const witnesses = new Set([...sources].map(witnessOf));
   const lines = new Set(list.map((c) => c.line)).size;
   const allWeak = list.every((c) => c.labels?.some((l) => WEAK.test(l)));
+  const allDead = list.every((c) => c.labels?.some((l) => DEAD.test(l)));
   const onlyInverted = [...sources].every((s) => INVERTED.has(s));
   const first = list.some((c) => c.first && !INVERTED.has(c.source));
   // The word's own entries describe its senses; a turned-round list may hold it for a rare sense of an English word.
@@ -290,16 +344,21 @@ export function scoreGloss(
   const words = gloss.split(' ').length;
   if (list.some((c) => c.preferred)) return 100;
   return (
-    3 * (sources.size - 1) +
+    3 * (witnesses.size - 1) +
     0.6 * Math.log2(lines) +
     (first ? 0.5 : 0) +
+    // Where only the English lists know the word, the English word spelled
+    // like it is the likeliest (CIRCUIT: circuit, not the pit filed under it).
+    // Where the word has entries of its own, they decide (VAGUE: wave).
+    (onlyInverted && list.some((c) => c.cognate) ? 1 : 0) +
     (own ? 1 : 0) +
     2 * englishCommonness(gloss, englishRank) -
     (allWeak ? 2 : 0) -
+    (allDead ? 3 : 0) -
     0.3 * (words - 1) -
     (onlyInverted && words > 2 ? 1 : 0) -
     // A phrase that one source alone gives is often a gloss of a narrow sense (PHYSICAL RETURN).
-    (sources.size === 1 && (words > 1 || gloss.includes('-')) ? 0.7 : 0)
+    (witnesses.size === 1 && (words > 1 || gloss.includes('-')) ? 0.7 : 0)
   );
 }
 
@@ -329,13 +388,18 @@ export function rankedGlosses(
   return scored.slice(0, limit);
 }
 
-/** Renders a chosen lemma gloss for the form's reading, or null. */
+/**
+ * Renders a chosen lemma gloss for the form's reading, or null. With
+ * `pluralOnly`, a plural noun takes no gloss that has no English plural (a
+ * mass noun aside): ÉTUDES are studies, not studying.
+ */
 export function renderFor(
   group: Group,
   chosen: ChosenGloss,
   candidates: readonly GlossCandidate[],
   deps: ChooserDeps,
   form: string,
+  pluralOnly = false,
 ): string | null {
   const senses = candidates.filter((c) => c.gloss === chosen.gloss);
   const isVerbSense =
@@ -350,15 +414,28 @@ export function renderFor(
   }
   const isNounSense =
     senses.some((c) => c.pos === 'noun') || (group.classes.length === 1 && group.classes[0] === 'noun');
+  // An adjective stays as it is in English (FROIDES: cold, not colds): the
+  // gloss is taken for one where its senses are adjectives at least as often.
+  const count = (pos: string) => senses.filter((c) => c.pos === pos).length;
+  const isAdjSense = group.classes.includes('adj') && count('adj') > 0 && count('adj') >= count('noun');
   const plural =
+    !isAdjSense &&
     group.readings.some((r) => r.cls === 'noun' && r.plural === true) &&
     !group.readings.some((r) => r.cls === 'noun' && r.plural === false);
+  // A woman's form of a man's noun takes the English word for a woman (ACTRICE of acteur: actress).
+  const womanForm =
+    !group.direct &&
+    form.replace(/[sx]$/, '') !== group.lemma &&
+    group.readings.some((r) => r.cls === 'noun' && r.feminine === true);
+  const gloss = isNounSense && womanForm ? femininePhrase(chosen.gloss) : chosen.gloss;
   if (isNounSense && plural && (chosen.via === 'lemma' || group.lemma !== form)) {
-    const p = pluralPhrase(chosen.gloss, deps.known);
+    const p = pluralPhrase(gloss, deps.known);
     // A mass noun keeps its singular (ORDURES: junk, FUMIERS: manure).
-    if (p && isGlossForm(p) && !MASS_NOUNS.has(chosen.gloss.split(' ').at(-1) ?? '')) return p;
+    if (MASS_NOUNS.has(gloss.split(' ').at(-1) ?? '')) return gloss;
+    if (p && isGlossForm(p)) return p;
+    if (pluralOnly) return null;
   }
-  return chosen.gloss;
+  return gloss;
 }
 
 /** The English past participles the form's verb readings give (TROUVÉ: found). */
@@ -374,8 +451,26 @@ function participleGlosses(_form: string, groups: readonly Group[], deps: Choose
   return out;
 }
 
+/**
+ * A form that is only a past historic (or its subjunctive) and ends in -a or
+ * -as: in the subtitles it is nearly always a name or a foreign word (DONNA,
+ * MARIA, VERSA of vice versa, DALLAS), and the tense is a written one.
+ */
+export function isNameLikePastHistoric(form: string, groups: readonly Group[]): boolean {
+  if (!/as?$/.test(form)) return false;
+  const readings = groups.flatMap((g) => g.readings);
+  return (
+    readings.length > 0 &&
+    readings.every((r) => r.cls === 'verb' && (r.tenses ?? []).every((t) => t === 'ipsi' || t === 'simp'))
+  );
+}
+
+/** How far below the best gloss a plural may look for one that has an English plural. */
+const PLURAL_MARGIN = 3;
+
 /** The gloss of a form: the heaviest lemma that gives one, rendered for the form. */
 export function glossForm(form: string, groups: readonly Group[], deps: ChooserDeps): Rendered | null {
+  if (NOT_KEYS.has(form) || isNameLikePastHistoric(form, groups)) return null;
   const fixed = FORM_GLOSS[form];
   if (fixed)
     return {
@@ -388,7 +483,9 @@ export function glossForm(form: string, groups: readonly Group[], deps: ChooserD
     const pos = [...new Set([...g.classes.flatMap(posOf), ...(g.direct ? ['interj'] : [])])];
     const via = g.direct ? 'form' : 'lemma';
     // A feminine form of a masculine lemma (FAUSSE of faux) has none of the senses of a feminine noun spelled like the lemma.
-    const feminineForm = !g.direct && g.readings.every((r) => r.feminine === true);
+    // The plural of a feminine noun (GAINES of gaine) is no such form: it keeps its lemma's senses.
+    const feminineForm =
+      !g.direct && form.replace(/[sx]$/, '') !== g.lemma && g.readings.every((r) => r.feminine === true);
     const cands = candidatesFor(g.lemma, pos, via, deps, feminineForm);
     const preferred = PREFERRED_LEMMA_GLOSS[g.lemma];
     if (preferred)
@@ -405,13 +502,22 @@ export function glossForm(form: string, groups: readonly Group[], deps: ChooserD
       // A verb form may be glossed itself in the sources ("est": is).
       for (const c of candidatesFor(form, ['verb'], 'form', deps)) cands.push(c);
     }
-    for (const chosen of rankedGlosses(cands, deps)) {
-      if (
-        g.participleAdjective &&
-        (chosen.sources.length < 2 ||
-          participleGlosses(form, groups, deps).some((p) => cands.some((c) => c.gloss === p)))
-      )
-        continue;
+    const ranked = rankedGlosses(cands, deps).filter(
+      (chosen) =>
+        !(
+          g.participleAdjective &&
+          (chosen.sources.length < 2 ||
+            participleGlosses(form, groups, deps).some((p) => cands.some((c) => c.gloss === p)))
+        ),
+    );
+    // A plural first looks for a gloss nearly as good that has a plural (ENNUIS: troubles, not boredom).
+    const top = ranked[0]?.score ?? 0;
+    for (const chosen of ranked) {
+      if (chosen.score < top - PLURAL_MARGIN) break;
+      const gloss = renderFor(g, chosen, cands, deps, form, true);
+      if (gloss) return { gloss, chosen, lemma: g.lemma };
+    }
+    for (const chosen of ranked) {
       const gloss = renderFor(g, chosen, cands, deps, form);
       if (gloss) return { gloss, chosen, lemma: g.lemma };
     }

@@ -12,13 +12,15 @@ import type { GlossSource, RawGloss } from '../types.ts';
 
 /** A sense that only refers to another word, and the word it refers to. */
 const REFERENCE =
-  /^(?:(?:an?|the)\s+)?(?:(feminine|masculine|plural|singular|alternative|alternate|apocopic|informal|superlative|elision)\s+)?(?:(?:singular|plural)\s+)?(?:form|spelling|variant|of)(?:\s+of)?\s+([\p{L}'-]+)\s*$/iu;
+  /^(?:(?:an?|the)\s+)?(?:(feminine|masculine|plural|singular|alternative|alternate|apocopic|informal|superlative|elision)\s+)?(?:(?:singular|plural)\s+)?(?:form|spelling|variant|shortening|clipping|of)(?:\s+of)?\s+([\p{L}'-]+)\s*$/iu;
 /** Senses that are about the word rather than a meaning of it. */
 const ABOUT_THE_WORD =
   /\b(form of|spelling of|variant of|plural of|participle of|person singular|person plural|given name|surname|abbreviation of|initialism of|acronym of|misspelling of|obsolete|archaic|used in|used to|used as|synonym of|diminutive of|inflection of|\bletter\b)/i;
 const ANATOMY = /\b(penis|vagina|vulva|testicles?|clitoris|anus|genitals?)\b/i;
 const CRUDE =
   /\b(cock|dick|pussy|cunt|prick|nob|tits|boobs|arse|ass|fuck\w*|shit\w*|screw|bollocks|whore|slut)\b/i;
+/** Cross-references and descriptions of a kind ("see tandis que", "also called able de Heckel"). */
+const CROSS_REFERENCE = /^(?:see|also called|also known as)\s/i;
 /** References to an obsolete or dated word are no link to follow. */
 const DEAD_REFERENCE = /\b(obsolete|archaic|dated|rare|nonstandard|misspelling)\b/i;
 
@@ -26,7 +28,11 @@ export interface FrenchDictionaries {
   sources: GlossSource[];
   /** Words a word refers to (feminine form of, alternative spelling of ...). */
   links(word: string): readonly string[];
-  /** Does any source gloss this word itself? */
+  /**
+   * Does one of the French-headed sources gloss this word itself? A turned-round
+   * list alone is no entry: it files TROUPES under military and ÉTUDES under
+   * studying.
+   */
   hasEntry(word: string): boolean;
 }
 
@@ -50,6 +56,7 @@ export function indexFrenchWiktionary(
     if (/\s/.test(e.headword) || isNameOrAbbreviationPos(e.pos)) continue;
     const text = e.gloss.trim();
     const ref = REFERENCE.exec(text.replace(/\([^)]*\)/g, '').trim());
+    if (CROSS_REFERENCE.test(text)) continue;
     if (ref || ABOUT_THE_WORD.test(text)) {
       if (ref && !DEAD_REFERENCE.test(text) && !e.labels.some((l) => DEAD_REFERENCE.test(l))) {
         const list = links.get(e.headword) ?? [];
@@ -109,6 +116,7 @@ export function readFrenchDictionaries(sourcesDir: string): FrenchDictionaries {
     if (/^\p{Lu}/u.test(s.headword) || /\s/.test(s.headword)) continue;
     for (const t of s.translations) if (!/\s/.test(t)) add(fdEn, t, { text: s.headword, labels: s.labels });
   }
+  // The French-headed sources first (hasEntry reads them alone), then the turned-round ones.
   const sources = [
     indexSource('wikt-fr-en', wikt),
     indexSource('freedict-fra-eng', fdFr),
@@ -118,6 +126,6 @@ export function readFrenchDictionaries(sourcesDir: string): FrenchDictionaries {
   return {
     sources,
     links: (w) => links.get(w) ?? [],
-    hasEntry: (w) => sources.some((s) => s.lookup(w).length > 0),
+    hasEntry: (w) => sources.slice(0, 2).some((s) => s.lookup(w).length > 0),
   };
 }

@@ -259,7 +259,11 @@ const NOT_PLURALISABLE = new Set([
   'with',
   'by',
   'from',
+  'you',
 ]);
+
+/** Particles after a noun's head (way out, runner up): the head takes the plural. */
+const TRAILING_PARTICLES = new Set(['out', 'up', 'off', 'in', 'down', 'back', 'away', 'over', 'by']);
 
 export type Known = (word: string) => boolean;
 
@@ -272,6 +276,12 @@ export function pluralNoun(noun: string, known: Known): string | null {
   const w = noun.toLowerCase();
   if (IRREGULAR_PLURALS[w]) return IRREGULAR_PLURALS[w];
   if (NOT_PLURALISABLE.has(w)) return null;
+  // Compounds of man and woman: salesman, policewoman (not human, German).
+  const man = /^(\w+?)(wo)?man$/.exec(w);
+  if (man && man[1].length > 2 && !/^(hu|ger|ro|ot|shaman|tali|cay)/.test(w)) {
+    const p = `${man[1]}${man[2] ?? ''}men`;
+    if (known(p)) return p;
+  }
   const tries: string[] = [];
   if (/ch$/.test(w))
     tries.push(`${w}es`, `${w}s`); // churches, stomachs
@@ -286,7 +296,8 @@ export function pluralNoun(noun: string, known: Known): string | null {
 export function pluralPhrase(phrase: string, known: Known): string | null {
   const words = phrase.toLowerCase().split(' ');
   const of = words.indexOf('of');
-  const head = of > 0 ? of - 1 : words.length - 1;
+  const last = words.length - 1;
+  const head = of > 0 ? of - 1 : last > 0 && TRAILING_PARTICLES.has(words[last]) ? last - 1 : last;
   const p = pluralNoun(words[head], known);
   if (!p) return null;
   words[head] = p;
@@ -376,4 +387,55 @@ export function presentOf(verb: string, person: string | undefined): string | nu
 /** Past of "be" by person. */
 export function pastOfBe(person: string | undefined): string {
   return person === '1sg' || person === '3sg' ? 'was' : person ? 'were' : 'was';
+}
+
+/** English nouns that name a man, with the word for a woman (PRINCESSE of prince: princess). */
+const FEMININE_NOUNS: Record<string, string> = {
+  actor: 'actress',
+  baron: 'baroness',
+  boy: 'girl',
+  boyfriend: 'girlfriend',
+  brother: 'sister',
+  count: 'countess',
+  duke: 'duchess',
+  emperor: 'empress',
+  father: 'mother',
+  gentleman: 'lady',
+  god: 'goddess',
+  grandfather: 'grandmother',
+  grandson: 'granddaughter',
+  heir: 'heiress',
+  hero: 'heroine',
+  host: 'hostess',
+  husband: 'wife',
+  king: 'queen',
+  lion: 'lioness',
+  lord: 'lady',
+  male: 'female',
+  man: 'woman',
+  master: 'mistress',
+  monk: 'nun',
+  nephew: 'niece',
+  policeman: 'policewoman',
+  priest: 'priestess',
+  prince: 'princess',
+  salesman: 'saleswoman',
+  son: 'daughter',
+  sorcerer: 'sorceress',
+  steward: 'stewardess',
+  tiger: 'tigress',
+  uncle: 'aunt',
+  waiter: 'waitress',
+  widower: 'widow',
+};
+
+/** A noun phrase for a woman where its head names a man ("CROWN PRINCE": crown princess), else as it is. */
+export function femininePhrase(phrase: string): string {
+  const words = phrase.toLowerCase().split(' ');
+  const of = words.indexOf('of');
+  const head = of > 0 ? of - 1 : words.length - 1;
+  const f = FEMININE_NOUNS[words[head]];
+  if (!f) return phrase;
+  words[head] = f;
+  return words.join(' ').toUpperCase();
 }
