@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { repairSpaces, splitRunTogether } from '../src/languages/nl/dictionaries.ts';
 import { renderGloss } from '../src/languages/nl/english.ts';
+import { looksAlike, yieldsToOwnEntry } from '../src/languages/nl/evidence.ts';
+import { HAND_GLOSSES, HAND_LEMMAS } from '../src/languages/nl/hand.ts';
 import { normaliseDutch } from '../src/languages/nl/keys.ts';
 import {
   hunspellReadings,
@@ -9,6 +11,7 @@ import {
   presentReadings,
   weakVerbReadings,
 } from '../src/languages/nl/morph.ts';
+import { DROPPED_FORMS, SENSE_GLOSSES } from '../src/languages/nl/senses.ts';
 import { strongVerbForms } from '../src/languages/nl/verbs.ts';
 
 describe('Dutch keys', () => {
@@ -90,6 +93,14 @@ describe('weak verb readings', () => {
     );
   });
 
+  it('reads a -dt form as present, never as a participle', () => {
+    const verbs = (w: string) => w === 'begeleiden';
+    expect(weakVerbReadings('begeleidt', verbs)).toEqual([]);
+    expect(presentReadings('begeleidt', verbs)).toContainEqual(
+      expect.objectContaining({ lemma: 'begeleiden', render: 'third' }),
+    );
+  });
+
   it('gives a strong verb no weak past', () => {
     expect(weakVerbReadings('latte', isVerb, (inf) => STRONG.has(inf))).toEqual([]);
   });
@@ -115,7 +126,19 @@ describe('strong verb forms', () => {
 });
 
 describe('plural readings', () => {
-  const NOUNS = new Set(['meisje', 'lip', 'oog', 'kind', 'uur', 'golf', 'huis']);
+  const NOUNS = new Set([
+    'meisje',
+    'lip',
+    'oog',
+    'kind',
+    'uur',
+    'golf',
+    'huis',
+    'kalf',
+    'tafel',
+    'dood',
+    'pen',
+  ]);
   it.each([
     ['meisjes', 'meisje'],
     ['lippen', 'lip'],
@@ -124,10 +147,19 @@ describe('plural readings', () => {
     ['uren', 'uur'],
     ['golven', 'golf'],
     ['huizen', 'huis'],
+    ['kalveren', 'kalf'],
+    ['tafels', 'tafel'],
   ])('%s is the plural of %s', (form, lemma) => {
     expect(pluralReadings(form, (w) => NOUNS.has(w))).toContainEqual(
       expect.objectContaining({ lemma, render: 'plural' }),
     );
+  });
+
+  it.each([
+    ['doodden', 'dood'],
+    ['pens', 'pen'],
+  ])('%s is no plural of %s', (form, lemma) => {
+    expect(pluralReadings(form, (w) => NOUNS.has(w))).not.toContainEqual(expect.objectContaining({ lemma }));
   });
 });
 
@@ -139,6 +171,27 @@ describe('hunspell readings', () => {
       (w) => ['lezen', 'voorlezen'].includes(w),
     );
     expect(readings.map((r) => r.lemma)).toEqual(['voorlezen']);
+  });
+
+  it.each([
+    ['mooiere', 'mooi', 'comparative'],
+    ['lieve', 'lief', undefined],
+    ['wijze', 'wijs', undefined],
+  ])('reads %s (AJce) as %s, %s', (form, stem, render) => {
+    const readings = hunspellReadings(form, [{ stem, fields: { st: [stem], ts: ['AJce'] } }], () => false);
+    expect(readings.map((r) => [r.lemma, r.pos, r.render])).toEqual([[stem, 'adj', render]]);
+  });
+
+  it('reads an inflected present participle as its adjective first', () => {
+    const readings = hunspellReadings(
+      'dringende',
+      [{ stem: 'dringen', fields: { st: ['dringen'], ts: ['PPe'] } }],
+      (w) => w === 'dringen',
+    );
+    expect(readings.map((r) => [r.lemma, r.pos])).toEqual([
+      ['dringend', 'adj'],
+      ['dringen', 'verb'],
+    ]);
   });
 
   it('leaves compounds out', () => {
@@ -198,6 +251,10 @@ describe('English renderings of a lemma gloss', () => {
     'works',
     'opens',
     'following',
+    'wider',
+    'tenser',
+    'salesmen',
+    'series',
   ]);
   const isWord = (w: string) => WORDS.has(w);
   it.each([
@@ -214,8 +271,46 @@ describe('English renderings of a lemma gloss', () => {
     ['WORK', 'third', 'WORKS'],
     ['OPEN', 'third', 'OPENS'],
     ['FOLLOW', 'present-participle', 'FOLLOWING'],
+    ['WIDE', 'comparative', 'WIDER'],
+    ['TENSE', 'comparative', 'TENSER'],
+    ['SALESMAN', 'plural', 'SALESMEN'],
+    ['SERIES', 'plural', 'SERIES'],
     ['EXCEPT', 'third', null],
   ] as const)('%s (%s) → %s', (gloss, how, out) => {
     expect(renderGloss(gloss, how, isWord)).toBe(out);
+  });
+});
+
+describe('trust in readings and glosses', () => {
+  it.each([
+    [{ lemma: 'stelen', pos: 'verb', render: 'past', particle: 'ALONG', how: 'weak' }, 'meestal', true],
+    [{ lemma: 'voorstellen', pos: 'verb', how: 'weak' }, 'voorstel', true],
+    [{ lemma: 'oproepen', pos: 'verb', render: 'third', how: 'weak' }, 'oproept', true],
+    [{ lemma: 'voorstellen', pos: 'verb', render: 'past', how: 'weak' }, 'voorstelde', false],
+    [{ lemma: 'werken', pos: 'verb', how: 'weak' }, 'werk', false],
+    [{ lemma: 'huis', pos: 'noun', render: 'plural', how: 'weak' }, 'huizen', false],
+  ] as const)('%o of %s yields to an own entry: %s', (reading, form, yields) => {
+    expect(yieldsToOwnEntry(reading, form)).toBe(yields);
+  });
+
+  it.each([
+    ['epilepsie', 'EPILEPSY', true],
+    ['cocon', 'COCOON', true],
+    ['pedofiel', 'CHICKEN HAWK', false],
+    ['gore', 'STALE', false],
+  ])('%s and %s look alike: %s', (form, gloss, alike) => {
+    expect(looksAlike(form, gloss)).toBe(alike);
+  });
+});
+
+describe('hand tables', () => {
+  it('never both glosses and drops a form', () => {
+    expect(DROPPED_FORMS.filter((f) => f in SENSE_GLOSSES)).toEqual([]);
+  });
+
+  it('writes forms in lower case and glosses in capitals', () => {
+    const tables = { ...HAND_GLOSSES, ...HAND_LEMMAS };
+    expect(Object.keys(tables).filter((f) => !/^[a-z]+$/.test(f))).toEqual([]);
+    expect(Object.values(tables).filter((g) => !/^([A-Z' -]+)?$/.test(g))).toEqual([]);
   });
 });

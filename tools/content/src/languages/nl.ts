@@ -12,7 +12,8 @@
  * verb endings. A compound that hunspell accepts only as parts (voetbalveld
  * = voetbal + veld) is glossed only by a dictionary entry of its own, never
  * by its parts' glosses, which too often miss the sense (planeten is not
- * plan + eten); without an entry it is dropped.
+ * plan + eten); without an entry it is dropped. A gloss resting on one
+ * minor entry is dropped too, unless it is a cognate of its word.
  */
 import { toGlossCandidates } from '../gloss/form.ts';
 import { type ChosenGloss, englishCommonness, type GlossCandidate } from '../gloss/select.ts';
@@ -29,6 +30,7 @@ import {
   indexInvertedWiktionary,
 } from './nl/dictionaries.ts';
 import { renderGloss } from './nl/english.ts';
+import { DOUBTFUL_SCORE, looksAlike, yieldsToOwnEntry } from './nl/evidence.ts';
 import { HAND_GLOSSES, HAND_LEMMAS } from './nl/hand.ts';
 import { normaliseDutch } from './nl/keys.ts';
 import {
@@ -116,12 +118,24 @@ const VERB_RENDERINGS = new Set(['third', 'past', 'participle', 'present-partici
 
 function chooseDutch(
   form: SourceForm,
+  key: string,
+  candidates: readonly GlossCandidate[],
+  ctx: BuildContext,
+): ChosenGloss | null {
+  const chosen = chooseByEvidence(form, key, candidates, ctx);
+  // A thin gloss is dropped rather than shown: the players judge the game by its words.
+  if (chosen && chosen.score < DOUBTFUL_SCORE && !looksAlike(form.form, chosen.gloss)) return null;
+  return chosen;
+}
+
+function chooseByEvidence(
+  form: SourceForm,
   _key: string,
   _c: readonly GlossCandidate[],
   ctx: BuildContext,
 ): ChosenGloss | null {
   const f = form as DutchForm;
-  const hand = HAND_GLOSSES[f.form];
+  const hand = HAND_GLOSSES[f.form] ?? HAND_LEMMAS[f.form];
   if (hand !== undefined) return hand ? { gloss: hand, score: 100, sources: ['nl-hand'], via: 'form' } : null;
   const strong = f.readings.some((r) => r.how === 'strong');
   const direct = best(
@@ -138,8 +152,10 @@ function chooseDutch(
   });
   const families = (d: Scored) => new Set(d.sources.map((s) => s.replace(/-.*/, ''))).size;
   if (direct && families(direct) > 1) return asDirect(direct);
+  if (direct && f.readings.length && f.readings.every((r) => yieldsToOwnEntry(r, f.form)))
+    return asDirect(direct);
   if (f.compound) return direct ? asDirect(direct) : null;
-  let pick: { chosen: Scored; reading: Reading; rank: number; gloss: string } | undefined;
+  const glossed: { chosen: Scored; reading: Reading; gloss: string }[] = [];
   for (const r of f.readings) {
     const hand = HAND_LEMMAS[r.lemma];
     const options = hand
@@ -149,7 +165,9 @@ function chooseDutch(
     // gloss that does not is no verb sense); other forms may keep the plain gloss.
     let chosen: Scored | undefined;
     let gloss: string | undefined;
-    for (const o of options.slice(0, 4)) {
+    // Only senses near the best: a plural of a far weaker sense misleads more
+    // than the best sense left singular (reeksen: SERIES, not ROSARIES).
+    for (const o of options.slice(0, 4).filter((x) => x.score + 3 >= options[0].score)) {
       const rendered = r.render ? renderGloss(o.gloss, r.render, (w) => ctx.isAmerican(w)) : o.gloss;
       if (rendered) {
         chosen = o;
@@ -161,12 +179,21 @@ function chooseDutch(
       chosen = options[0];
       gloss = options[0].gloss;
     }
-    if (!chosen || !gloss) continue;
+    if (chosen && gloss) glossed.push({ chosen, reading: r, gloss });
+  }
+  const pluralScores = glossed.filter((g) => g.reading.render === 'plural').map((g) => g.chosen.score);
+  const bestPlural = Math.max(-Infinity, ...pluralScores);
+  let pick: { chosen: Scored; reading: Reading; rank: number; gloss: string } | undefined;
+  for (const { chosen, reading: r, gloss } of glossed) {
+    // Of the singulars a plural may have, one glossed far less surely comes
+    // second (benen: been LEGS, not ben BASKETS; armen: arm ARMS, not arme).
+    const weak = r.render === 'plural' && chosen.score + 3 < bestPlural ? 5e5 : 0;
     // A strong verb's forms first; a past form before a superlative (botste: botsen, not bot).
     const rank =
       (r.particle ? 2e6 : 0) +
       (r.how === 'strong' ? 0 : 1e6) +
       (r.render === 'superlative' || r.render === 'comparative' ? 1e5 : 0) +
+      weak +
       (state?.lemmaRank(r.lemma) ?? 1e5);
     if (!pick || rank < pick.rank) pick = { chosen, reading: r, rank, gloss };
   }
@@ -242,12 +269,16 @@ export const nl: LanguageModule = {
       }
     }
     for (const [g, set] of glossedBy) state.fanIn.set(g, set.size);
-    const isVerb = (inf: string) =>
-      HAND_LEMMAS[inf] !== undefined ||
-      (/n$/.test(inf) &&
-        ((wikt.get(inf) ?? []).some((g) => g.pos === 'verb') || (fdNlEn.has(inf) && cspell.has(inf))));
-    const isNoun = (w: string) =>
-      (wikt.get(w) ?? []).some((g) => g.pos === 'noun') || (fdNlEn.has(w) && cspell.has(w));
+    // FreeDict gives no part of speech, so it vouches for a verb or a noun only
+    // where Wiktionary does not list the word as something else (groen is no
+    // verb, en no noun: groten is no past of groenen, enen no plural of en).
+    const hasPos = (w: string, pos: string) => {
+      const senses = wikt.get(w) ?? [];
+      if (senses.some((g) => g.pos === pos)) return true;
+      return !senses.some((g) => g.pos) && fdNlEn.has(w) && cspell.has(w);
+    };
+    const isVerb = (inf: string) => HAND_LEMMAS[inf] !== undefined || (/n$/.test(inf) && hasPos(inf, 'verb'));
+    const isNoun = (w: string) => hasPos(w, 'noun');
     const strong = strongVerbForms();
     const strongInfinitives = new Set([...strong.values()].flat().map((a) => a.infinitive));
 
@@ -258,18 +289,22 @@ export const nl: LanguageModule = {
       if (!a || !cspell.has(w)) continue;
       const compound = a.every((x) => x.fields.pa);
       if (compound) compounds++;
+      // A particle put before a strong verb makes a verb only where the
+      // dictionaries know it (meestal is no past of meestelen).
       const verbReadings = (x: string) => [
-        ...strongReadings(strong.get(x)),
+        ...strongReadings((strong.get(x) ?? []).filter((a) => !a.particle || isVerb(a.infinitive))),
         ...weakVerbReadings(x, isVerb, (inf) => strongInfinitives.has(inf)),
         ...presentReadings(x, isVerb),
       ];
       const rankOf = (x: string) => freq.rank.get(x) ?? Number.POSITIVE_INFINITY;
-      // A form that is itself a verb (enteren, sollen) is a plural only of a noun more common than it.
-      const readings = [
-        ...verbReadings(w),
-        ...hunspellReadings(w, a, isVerb),
-        ...pluralReadings(w, isNoun),
-      ].filter((r) => r.render !== 'plural' || !isVerb(w) || rankOf(r.lemma) < rankOf(w));
+      // A form that is itself a verb (enteren, sollen) is a plural only of a noun
+      // more common than it, and only where the spell-checker too reads it as a
+      // plural (pesten is no plural of pest, piekeren none of piek).
+      const fromHunspell = hunspellReadings(w, a, isVerb);
+      const confirmed = new Set(fromHunspell.filter((r) => r.render === 'plural').map((r) => r.lemma));
+      const readings = [...verbReadings(w), ...fromHunspell, ...pluralReadings(w, isNoun)].filter(
+        (r) => r.render !== 'plural' || !isVerb(w) || (confirmed.has(r.lemma) && rankOf(r.lemma) < rankOf(w)),
+      );
       // A separable verb no dictionary lists: its verb and an English particle (tried last).
       readings.push(...particleReadings(w, verbReadings));
       const lemmas = [...new Set(readings.map((r) => r.lemma))];

@@ -68,6 +68,14 @@ const IRREGULAR_PLURALS: Record<string, string> = {
   crisis: 'crises',
   analysis: 'analyses',
   thesis: 'theses',
+  series: 'series',
+  species: 'species',
+  means: 'means',
+  aircraft: 'aircraft',
+  stomach: 'stomachs',
+  monarch: 'monarchs',
+  epoch: 'epochs',
+  patriarch: 'patriarchs',
 };
 
 const IRREGULAR_COMPARISON: Record<string, [string, string]> = {
@@ -100,6 +108,8 @@ function doublesFinal(w: string): boolean {
 export function englishPlural(noun: string): string {
   const w = noun.toLowerCase();
   if (IRREGULAR_PLURALS[w]) return IRREGULAR_PLURALS[w];
+  // salesman → salesmen, fireman → firemen; human and German are no compounds of man.
+  if (/.man$/.test(w) && !/(hu|ger|ro|sha|tal|cay)man$/.test(w)) return `${w.slice(0, -3)}men`;
   if (/(s|x|z|ch|sh)$/.test(w)) return `${w}es`;
   if (/[^aeiou]y$/.test(w)) return `${w.slice(0, -1)}ies`;
   return `${w}s`;
@@ -145,7 +155,8 @@ export function englishPresentParticiple(verb: string): string {
 export function englishComparative(adj: string): string | null {
   const w = adj.toLowerCase();
   if (IRREGULAR_COMPARISON[w]) return IRREGULAR_COMPARISON[w][0];
-  const syllables = w.match(/[aeiouy]+/g)?.length ?? 0;
+  // A final silent e makes no syllable (wide → wider, tense → tenser).
+  const syllables = w.replace(/([^aeiouy])e$/, '$1').match(/[aeiouy]+/g)?.length ?? 0;
   if (syllables > 1 && !/[^aeiou]y$/.test(w)) return null;
   if (w.endsWith('e')) return `${w}r`;
   if (/[^aeiou]y$/.test(w)) return `${w.slice(0, -1)}ier`;

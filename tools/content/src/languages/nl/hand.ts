@@ -4,6 +4,7 @@
  * past forms, and the pronominal adverbs (ervan, hierover, waarmee), which
  * no dictionary lists. An empty string drops the form.
  */
+import { DROPPED_FORMS, SENSE_GLOSSES, SENSE_LEMMAS } from './senses.ts';
 
 const FORMS: Record<string, string> = {
   maar: 'BUT',
@@ -205,6 +206,7 @@ const FORMS: Record<string, string> = {
 
 /** Lemmas whose dictionary gloss misses the everyday sense; their forms render from these. */
 export const HAND_LEMMAS: Record<string, string> = {
+  ...SENSE_LEMMAS,
   doen: 'DO',
   krijgen: 'GET',
   vinden: 'FIND',
@@ -382,5 +384,6 @@ export const HAND_GLOSSES: Record<string, string> = (() => {
     waardoor: 'WHEREBY',
     waarbij: 'WHERE',
   });
-  return { ...out, ...FORMS };
+  for (const form of DROPPED_FORMS) out[form] = '';
+  return { ...out, ...SENSE_GLOSSES, ...FORMS };
 })();

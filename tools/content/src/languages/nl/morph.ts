@@ -72,6 +72,8 @@ export function weakVerbReadings(
     // A participle ends in t after t k f s ch p (gewerkt, betaald): betaalt is a present form.
     if (ending && !/[td]$/.test(stem) && ending !== (/([tkfsp]|ch)$/.test(stem) ? 't' : 'd')) return;
     for (const inf of infinitivesOfStem(stem)) {
+      // leven, reizen: the participle ends in d (overleefd), so overleeft is present.
+      if (ending === 't' && /[fs]$/.test(stem) && /[vz]en$/.test(inf)) continue;
       // A strong verb has its own past forms (liet, not latte).
       if (isVerb(prefix + inf) && !isStrong(inf) && !isStrong(prefix + inf)) push(prefix + inf, render);
     }
@@ -80,7 +82,8 @@ export function weakVerbReadings(
   const past = /^(.+?)(t|d)(e|en)$/.exec(form);
   if (past) tryStem('', past[1], 'past');
   // Participle: [particle] ge stem t/d, or an inseparable prefix without ge.
-  const pp = /^(.+)[td]$/.exec(form)?.[1];
+  // A participle never ends in -dt (begeleidt is a present form of begeleiden).
+  const pp = form.endsWith('dt') ? undefined : /^(.+)[td]$/.exec(form)?.[1];
   if (pp) {
     const particles = ['', ...PARTICLES.filter((p) => form.startsWith(`${p}ge`))];
     for (const particle of particles) {
@@ -124,13 +127,18 @@ export function hunspellReadings(
     if (tag === 'NN2' || tag === 'NN2r') add({ lemma: stem, pos: 'noun', render: 'plural', how: 'hunspell' });
     else if (tag === 'NN1r') add({ lemma: stem, pos: 'noun', how: 'hunspell' });
     else if (tag === 'AJe' || tag === 'AJce') {
-      if (tag === 'AJce') add({ lemma: stem, pos: 'adj', render: 'comparative', how: 'hunspell' });
+      // hunspell tags an -e form with a changed stem consonant AJce too (lieve:
+      // lief, wijze: wijs); only an -ere form is a comparative (mooiere).
+      if (tag === 'AJce' && /ere$/.test(form) && form.length > stem.length + 2)
+        add({ lemma: stem, pos: 'adj', render: 'comparative', how: 'hunspell' });
       else add({ lemma: stem, pos: 'adj', how: 'hunspell' });
     } else if (tag === 'AJc' || tag === 'AJcn')
       add({ lemma: stem, pos: 'adj', render: 'comparative', how: 'hunspell' });
     else if (tag === 'AJse' || tag === 'AJsn')
       add({ lemma: stem, pos: 'adj', render: 'superlative', how: 'hunspell' });
     else if (tag === 'PPe' || tag === 'PPn') {
+      // An inflected present participle is mostly the adjective (dringende: dringend, URGENT).
+      if (tag === 'PPe' && form.endsWith('e')) add({ lemma: form.slice(0, -1), pos: 'adj', how: 'hunspell' });
       if (isVerb(stem)) add({ lemma: stem, pos: 'verb', render: 'present-participle', how: 'hunspell' });
     } else if (tag === 'VB3' || tag === 'VBh1' || tag === 'VBh') {
       const render: Rendering | undefined = tag === 'VB3' ? 'third' : 'past';
@@ -188,12 +196,22 @@ export function presentReadings(form: string, isVerb: (inf: string) => boolean):
  */
 export function pluralReadings(form: string, isNoun: (w: string) => boolean): Reading[] {
   const singulars = new Set<string>();
-  if (/[^s]s$/.test(form)) singulars.add(form.slice(0, -1));
+  // -s makes the plural of a word ending in a vowel or an unstressed -el, -er,
+  // -en, -em, -je: not of one syllable ending in a consonant (pens is no plural of pen).
+  const s = /^(.*[^s])s$/.exec(form)?.[1];
+  if (
+    s &&
+    (/[aeiouy]$/.test(s) ||
+      /[aeiouy][^aeiouy]*e[lnrm]$|je$/.test(s) ||
+      /[aeiouy]+[^aeiouy]+[aeiouy]+/.test(s))
+  )
+    singulars.add(s);
   if (form.endsWith("'s")) singulars.add(form.slice(0, -2));
   const en = /^(.*[^aeiou])en$/.exec(form)?.[1];
   if (en) {
     singulars.add(en);
-    if (/([^aeiou])\1$/.test(en)) singulars.add(en.slice(0, -1));
+    // A doubled consonant follows a single short vowel only (lippen: lip; doodden is no plural of dood).
+    if (/(^|[^aeiou])[aeiou]([^aeiou])\2$/.test(en)) singulars.add(en.slice(0, -1));
     const open = /^(.*[^aeiou]|)([aeou])([^aeiou])$/.exec(en);
     if (open) singulars.add(`${open[1]}${open[2]}${open[2]}${open[3]}`);
     for (const b of [...singulars]) {
@@ -201,8 +219,12 @@ export function pluralReadings(form: string, isNoun: (w: string) => boolean): Re
       if (b.endsWith('z')) singulars.add(`${b.slice(0, -1)}s`);
     }
   }
+  // kinderen: kind; kalveren: kalf.
   const eren = /^(.+)eren$/.exec(form)?.[1];
-  if (eren) singulars.add(eren);
+  if (eren) {
+    singulars.add(eren);
+    if (eren.endsWith('v')) singulars.add(`${eren.slice(0, -1)}f`);
+  }
   return [...singulars]
     .filter((s) => s.length >= 2 && s !== form && isNoun(s))
     .map((lemma) => ({ lemma, pos: 'noun' as const, render: 'plural' as const, how: 'weak' as const }));
