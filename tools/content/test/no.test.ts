@@ -21,6 +21,11 @@ describe('Norwegian forms and their lemmas', () => {
     ['raskere', 'rask', 'adj', [], 'comparative'],
     ['større', 'stor', 'adj', [], 'comparative'],
     ['fint', 'fin', 'adj', [], 'base'],
+    ['snakkende', 'snakke', 'verb', [], 'gerund'],
+    // A word of one syllable keeps its vowel before -ende.
+    ['seende', 'se', 'verb', [], 'gerund'],
+    // Two vowels in a row are two syllables: stue still drops its -e.
+    ['stua', 'stue', 'noun', ['f'], 'definite'],
   ])('%s is a form of %s (%s)', (form, lemma, pos, tags, want) => {
     expect(analyseNorwegian(form, lemma, pos, tags)).toBe(want);
   });
@@ -34,6 +39,10 @@ describe('Norwegian forms and their lemmas', () => {
     ['dels', 'del', 'noun', ['m']],
     // Noun endings do not make verbs.
     ['huset', 'hus', 'verb', []],
+    // sende is a verb of its own, not a form of se.
+    ['sende', 'se', 'verb', []],
+    // -a of a word that may be neuter could be "the squirrels" as well as "the squirrel".
+    ['ekorna', 'ekorn', 'noun', ['m', 'n']],
   ])('%s is not read as a form of %s (%s)', (form, lemma, pos, tags) => {
     expect(analyseNorwegian(form, lemma, pos, tags)).toBeNull();
   });
@@ -52,6 +61,10 @@ describe('English forms of a lemma gloss', () => {
       'house',
       'city',
       'englishman',
+      'open',
+      'would',
+      'controlled',
+      'dog',
     ].includes(w);
   it.each([
     ['HOUSE', 'plural', false, 'HOUSES'],
@@ -67,12 +80,25 @@ describe('English forms of a lemma gloss', () => {
     ['FAST', 'comparative', false, 'FASTER'],
     ['RAPID', 'comparative', false, 'MORE RAPID'],
     ['DOG', 'genitive-definite', true, 'OF THE DOG'],
+    ['DOG', 'genitive-definite-plural', false, "DOGS'"],
+    // Two syllables: no doubled consonant.
+    ['OPEN', 'past', false, 'OPENED'],
+    // Stressed at the end: the word list knows the doubled form.
+    ['CONTROL', 'past', false, 'CONTROLLED'],
+    // A modal has no past of its own: the plain gloss stands rather than WOULDED.
+    ['WOULD', 'past', false, 'WOULD'],
   ] as const)('%s as %s is %s', (gloss, inflection, the, want) => {
     expect(renderGloss(gloss, inflection, the, known)).toBe(want);
   });
 
-  it('refuses a plural of what English does not count, so another reading is taken', () => {
-    expect(renderGloss('FOOD', 'plural', false, () => true)).toBeNull();
+  it.each([
+    // A plural of what English does not count points at another reading.
+    ['FOOD', 'plural'],
+    // A plural genitive without an English plural has no gloss, rather than the singular one.
+    ['SPECIES', 'genitive-plural'],
+    ['SPECIES', 'genitive-definite-plural'],
+  ] as const)('refuses %s as %s, so another reading is taken', (gloss, inflection) => {
+    expect(renderGloss(gloss, inflection, true, () => true)).toBeNull();
   });
 });
 
@@ -90,6 +116,18 @@ describe('Bokmål and Nynorsk in translation lists', () => {
     ]);
   });
 });
+
+const RANKED = new Map([
+  [1300, 'bestemme 5'],
+  [5000, 'tante 5'],
+  [3200, 'lukke 5'],
+  [3900, 'lukker 5'],
+  [2700, 'sukker 5'],
+  [5900, 'sukke 5'],
+  [800, 'sterk 5'],
+  [1700, 'sterkere 5'],
+  [2000, 'ansatt 5'],
+]);
 
 describe('choosing among readings', () => {
   const sense = (en: string, extra: Partial<Parameters<GlossBank['add']>[1]> = {}) => ({
@@ -111,23 +149,36 @@ describe('choosing among readings', () => {
   bank.add('tante', sense('paternal aunt', { tags: ['f'], source: 'freedict' }));
   // A side sense given in one of many senses of a common word is not trusted.
   bank.add('bestemme', sense('set', { pos: 'verb', back: 0.1, main: 0.1 }));
+  // Agent nouns that are also a verb's present: lukker is mostly "closes", sukker "sugar" (sukke is rare).
+  bank.add('lukker', sense('shutter', { tags: ['m'] }));
+  bank.add('lukke', sense('close', { pos: 'verb', tags: [] }));
+  bank.add('sukker', sense('sugar', { tags: ['n'] }));
+  bank.add('sukke', sense('sigh', { pos: 'verb', tags: [] }));
+  // A lemma whose lists give a side sense, and a comparative English can only make with MORE.
+  bank.add('sterk', sense('hot', { pos: 'adj', tags: [] }));
+  bank.add('ansatt', sense('employed', { pos: 'adj', tags: [] }));
   const ranks = new Map([
     ['aunt', 3000],
     ['maternal', 9000],
     ['paternal', 12000],
     ['set', 300],
     ['house', 200],
+    ['shutter', 9000],
+    ['close', 400],
+    ['sugar', 2000],
+    ['sigh', 9000],
+    ['hot', 500],
+    ['strong', 700],
+    ['employed', 4000],
   ]);
   const ctx = { englishRank: (w: string) => ranks.get(w), isAmerican: () => true } as unknown as BuildContext;
   const settings: ChooserSettings = {
     analyse: analyseNorwegian,
     definiteThe: false,
     minScore: 2.5,
-    // Ranks as in the subtitle list: tante about 5,000th, bestemme about 1,300th.
+    // Ranks as in the subtitle list: tante about 5,000th, bestemme about 1,300th, sukke far below sukker.
     frequency: parseFrequencyList(
-      Array.from({ length: 6000 }, (_, i) =>
-        i === 1300 ? 'bestemme 5' : i === 5000 ? 'tante 5' : `filler${i} 5`,
-      ).join('\n'),
+      Array.from({ length: 6000 }, (_, i) => RANKED.get(i) ?? `filler${i} 5`).join('\n'),
     ),
     family: (s) => s,
   };
@@ -135,6 +186,10 @@ describe('choosing among readings', () => {
   it.each([
     ['tanten', ['tante'], 'AUNT'],
     ['bestemmer', ['bestemme'], null],
+    ['lukker', ['lukke'], 'CLOSES'],
+    ['sukker', ['sukke'], 'SUGAR'],
+    // No subtitle uses ansattere: MORE EMPLOYED is no word a player would know it by.
+    ['ansattere', ['ansatt'], null],
   ])('%s', (form, lemmas, want) => {
     const got = chooseScandinavianGloss(
       { form, lemmas, method: 'test' },
@@ -160,5 +215,18 @@ describe('choosing among readings', () => {
     expect(
       chooseScandinavianGloss({ form: 'bestemme', lemmas: [], method: 'test' }, 'BESTEMME', bank, hand, ctx),
     ).toBeNull();
+  });
+
+  it('gives every form of a hand-checked lemma its sense, in that form of the English', () => {
+    const checked = { ...settings, handLemmas: { sterk: ['adj', 'strong'] as const } };
+    expect(
+      chooseScandinavianGloss(
+        { form: 'sterkere', lemmas: ['sterk'], method: 'test' },
+        'STERKERE',
+        bank,
+        checked,
+        ctx,
+      )?.gloss,
+    ).toBe('STRONGER');
   });
 });

@@ -23,6 +23,11 @@ describe('Swedish forms and their lemmas', () => {
     ['springande', 'springa', 'verb', [], 'gerund'],
     ['finare', 'fin', 'adj', [], 'comparative'],
     ['bäst', 'bra', 'adj', [], 'superlative'],
+    // Worse of bad, not of evil.
+    ['värst', 'dålig', 'adj', [], 'superlative'],
+    ['grep', 'gripa', 'verb', [], 'past'],
+    // A stem in -r is read as the present: tillhör is "belongs".
+    ['tillhör', 'tillhöra', 'verb', [], 'present'],
   ])('%s is a form of %s (%s)', (form, lemma, pos, tags, want) => {
     expect(analyseSwedish(form, lemma, pos, tags)).toBe(want);
   });
@@ -34,6 +39,7 @@ describe('Swedish forms and their lemmas', () => {
     // A bare genitive is left out.
     ['hunds', 'hund', 'noun', ['c']],
     ['bilen', 'bil', 'verb', []],
+    ['värst', 'ond', 'adj', []],
   ])('%s is not read as a form of %s (%s)', (form, lemma, pos, tags) => {
     expect(analyseSwedish(form, lemma, pos, tags)).toBeNull();
   });

@@ -16,7 +16,7 @@ import {
 } from './no/bank.ts';
 import { chooseScandinavianGloss, SISTER } from './no/choose.ts';
 import { readScandinavianForms } from './no/forms.ts';
-import { NO_HAND } from './no/hand.ts';
+import { NO_HAND, NO_HAND_LEMMAS } from './no/hand.ts';
 import type { LanguageModule } from './types.ts';
 
 let bank = new GlossBank();
@@ -80,6 +80,7 @@ const FALSE_FRIENDS = new Set([
   'hals',
   'mor',
   'far',
+  'glatt',
 ]);
 
 /** Swedish spellings of a Norwegian lemma: vandre → vandra, kjøkken → kök is beyond these simple rules. */
@@ -144,6 +145,7 @@ export const no: LanguageModule = {
       bank,
       {
         hand: NO_HAND,
+        handLemmas: NO_HAND_LEMMAS,
         analyse: analyseNorwegian,
         definiteThe: false,
         minScore: 2.5,

@@ -18,7 +18,7 @@ import {
 import { chooseScandinavianGloss } from './no/choose.ts';
 import { readScandinavianForms } from './no/forms.ts';
 import { analyseSwedish, SV_IRREGULAR } from './sv/analyse.ts';
-import { SV_HAND } from './sv/hand.ts';
+import { SV_HAND, SV_HAND_LEMMAS } from './sv/hand.ts';
 import type { LanguageModule } from './types.ts';
 
 let bank = new GlossBank();
@@ -133,6 +133,7 @@ export const sv: LanguageModule = {
       bank,
       {
         hand: SV_HAND,
+        handLemmas: SV_HAND_LEMMAS,
         analyse: analyseSwedish,
         definiteThe: true,
         minScore: 2.5,

@@ -171,8 +171,10 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
   if (NO_PAST[form] === lemma) return pos === 'verb' ? 'past' : null;
   if (NO_PARTICIPLE[form] === lemma) return pos === 'verb' ? 'participle' : null;
   // The stem the endings attach to: the lemma, the lemma without its final -e, or with its final consonant doubled.
+  // A word of one syllable keeps its final vowel: se makes seende, not sende.
+  const oneSyllable = /^[^aeiouyæøå]*[aeiouyæøå]$/.test(lemma);
   const stems = [lemma];
-  if (lemma.endsWith('e')) stems.push(lemma.slice(0, -1));
+  if (lemma.endsWith('e') && !oneSyllable) stems.push(lemma.slice(0, -1));
   if (/[^aeiouyæøå]$/.test(lemma)) stems.push(lemma + lemma.at(-1));
   const rests = stems
     .filter((st) => form.startsWith(st) && form.length > st.length)
@@ -194,6 +196,9 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
         if (gendered && /^ets?$/.test(rest) && !tags.includes('n')) return null;
         if (neuter && /^ens?$/.test(rest)) return null;
         if (neuter && rest === 'a') return 'definite-plural';
+        // -a is the feminine definite (boka) or the neuter definite plural (husa): a word that may be neuter
+        // (ekorn is given as m and n) is read as neither.
+        if (rest === 'a' && tags.includes('n')) return null;
         // Neuter words of one syllable have no -er plural: skinn, hus.
         if (neuter && rest === 'er' && (lemma.match(/[aeiouyæøå]+/g) ?? []).length === 1) return null;
         if (inf === 'genitive') return null;
@@ -209,7 +214,7 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
       if (/^(er|r)$/.test(rest)) return 'present';
       if (/^(et|te|de|dde)$/.test(rest)) return 'past';
       if (/^(t|d|dd|tt)$/.test(rest)) return 'participle';
-      if (/^(ende|nde)$/.test(rest)) return 'gerund';
+      if (rest === 'ende' || (rest === 'nde' && lemma.endsWith('e') && !oneSyllable)) return 'gerund';
     }
     // A stem form (imperative) is the plain verb.
     if (lemma.endsWith('e') && form === lemma.slice(0, -1)) return 'base';

@@ -252,7 +252,10 @@ export function readFreedictSenses(pair: string): Line[] {
       .replace(/\/[^/]*\//g, '')
       .replace(/<[^>]*>/g, '')
       .trim();
-    const pos = coarsePos(/<([^>]*)>/.exec(head)?.[1] ?? '');
+    const rawPos = /<([^>]*)>/.exec(head)?.[1] ?? '';
+    // Names (Beijing, the car called Beetle) say nothing of the common word they translate to.
+    if (rawPos === 'pn' || (/^[A-Z]/.test(en) && rawPos !== 'adj')) continue;
+    const pos = coarsePos(rawPos);
     let current: Line | null = null;
     lines.slice(1).forEach((line, i) => {
       const numbered = /^(\d+)\.\s+(\S.*)$/.exec(line.trim());

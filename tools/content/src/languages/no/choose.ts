@@ -62,6 +62,11 @@ export interface ChooserSettings {
   /** Glosses checked by hand for common words the sources render badly; an empty one drops the word. */
   hand?: Readonly<Record<string, string>>;
   /**
+   * A lemma's one right sense, checked by hand, with its part of speech: every form of the lemma takes it in
+   * its own English form (sterk STRONG gives sterkere STRONGER), and the lemma's other senses are set aside.
+   */
+  handLemmas?: Readonly<Record<string, readonly [pos: string, gloss: string]>>;
+  /**
    * The sister language's gloss bank and the spellings a lemma may have there
    * (Norwegian vandre, Swedish vandra). Its glosses back a reading the
    * language's own sources give; alone they stand only for a word written
@@ -92,6 +97,8 @@ interface Reading {
   senses: number;
   allWeak: boolean;
   prop: boolean;
+  /** Every sense behind the reading is a noun's. */
+  nounOnly: boolean;
   /** 0..1: the sense is one that most languages translate. */
   main: number;
   posShare: number;
@@ -150,9 +157,10 @@ export function renderGloss(
     case 'genitive':
       out = gloss.includes(' ') ? gloss : `${gloss}'S`;
       break;
+    // A plural genitive never falls back to the singular (VÅRARS is no SPRING): without a plural there is no gloss.
     case 'genitive-plural': {
       const p = plural();
-      out = p && !gloss.includes(' ') ? (p.endsWith('S') ? `${p}'` : `${p}'S`) : gloss;
+      out = p && !gloss.includes(' ') ? (p.endsWith('S') ? `${p}'` : `${p}'S`) : null;
       break;
     }
     case 'genitive-definite':
@@ -160,7 +168,7 @@ export function renderGloss(
       break;
     case 'genitive-definite-plural': {
       const p = plural();
-      out = p ? (definiteThe ? `OF THE ${p}` : gloss) : gloss;
+      out = p ? (definiteThe ? `OF THE ${p}` : p.endsWith('S') ? `${p}'` : `${p}'S`) : null;
       break;
     }
     case 'present':
@@ -246,18 +254,38 @@ export function readingsOf(
   const lemmas = [...new Set([form.form, ...form.lemmas])];
   const byKey = new Map<string, Reading>();
   for (const lemma of lemmas) {
-    const own = bank.senses(lemma) as Sense[];
+    const checked = settings.handLemmas?.[lemma];
+    const found = bank.senses(lemma) as Sense[];
+    const own: Sense[] = checked
+      ? [
+          {
+            en: checked[1],
+            pos: checked[0],
+            labels: [],
+            tags: [...new Set(found.flatMap((x) => x.tags))].sort(),
+            source: 'hand',
+            back: 1,
+            first: true,
+            main: 1,
+            posShare: 1,
+          },
+        ]
+      : found;
     const sisterLanguage = settings.sister;
-    const sister = sisterLanguage
-      ? sisterLanguage
-          .spellings(lemma)
-          .flatMap((sp) =>
-            sisterLanguage.bank.senses(sp).map((x) => ({ ...x, source: SISTER, alike: sp === lemma })),
-          )
-      : [];
+    const sister =
+      sisterLanguage && !checked
+        ? sisterLanguage
+            .spellings(lemma)
+            .flatMap((sp) =>
+              sisterLanguage.bank.senses(sp).map((x) => ({ ...x, source: SISTER, alike: sp === lemma })),
+            )
+        : [];
+    // A sense without gender takes the genders the lemma's other senses give (sol: the sun as a name is fm).
+    const lemmaTags = [...new Set(own.flatMap((x) => x.tags))].sort();
     for (const s of [...own.map((x) => ({ ...x, alike: false })), ...sister]) {
       if (isBannedLabel(s.labels)) continue;
-      const inflection = lemma === form.form ? 'same' : settings.analyse(form.form, lemma, s.pos, s.tags);
+      const tags = s.tags.length > 0 ? s.tags : lemmaTags;
+      const inflection = lemma === form.form ? 'same' : settings.analyse(form.form, lemma, s.pos, tags);
       if (!inflection || !fitsPos(inflection, s.pos)) continue;
       for (const gloss of toGlossCandidates(s.en, { isAmerican: ctx.isAmerican })) {
         const k = `${lemma}\t${gloss}\t${inflection}`;
@@ -273,6 +301,7 @@ export function readingsOf(
             senses: 0,
             allWeak: true,
             prop: true,
+            nounOnly: true,
             main: 0,
             posShare: 0,
             sisterAlike: false,
@@ -288,6 +317,7 @@ export function readingsOf(
         r.senses++;
         r.allWeak &&= isWeakLabel(s.labels);
         r.prop &&= s.pos === 'prop';
+        r.nounOnly &&= s.pos === 'noun';
       }
     }
   }
@@ -328,20 +358,27 @@ export function chooseScandinavianGloss(
   const hand = settings.hand?.[form.form];
   if (hand !== undefined) return hand ? { gloss: hand, score: 100, sources: ['hand'], via: 'form' } : null;
   const scored: { r: Reading; score: number }[] = [];
-  for (const r of readingsOf(form, bank, settings, ctx)) {
+  const readings = readingsOf(form, bank, settings, ctx);
+  // A form that is both a noun and a form of a verb about as common (lukker, forteller, vant) is most often
+  // the verb: the noun's headword bonus is not given, and the evidence decides. Sukker stays sugar.
+  const formC = lemmaCommonness(form.form, settings.frequency);
+  const alsoVerb = readings.some(
+    (r) => VERB_INFLECTIONS.has(r.inflection) && lemmaCommonness(r.lemma, settings.frequency) >= formC - 0.05,
+  );
+  for (const r of readings) {
     // Musical notes (E-FLAT for "ess", the ace) are side senses of short words.
     if (/^[A-H]-(FLAT|SHARP)$/.test(r.gloss)) continue;
     // A common word rendered by a rare English one is most often a side sense (vekke as ELICIT).
     const lemmaC = lemmaCommonness(r.lemma, settings.frequency);
     const mismatch = 3 * Math.max(0, lemmaC - glossCommonness(r.gloss, ctx.englishRank) - 0.35);
     // An inflected form far more common than its lemma is most often another word (alene is no plural of ale).
-    const formC = lemmaCommonness(form.form, settings.frequency);
     const homograph = r.lemma === form.form ? 0 : 3 * Math.max(0, formC - lemmaC - 0.3);
     const evidence = readingScore(r, ctx.englishRank, settings.family) - mismatch - homograph;
     if (evidence < settings.minScore || !trusted(r, settings.family)) continue;
     // A word written alike in the language, its sister and English, with that meaning in the sister, is that word.
     const alike = r.gloss === r.lemma.toUpperCase() && r.sources.has(SISTER) ? 2 : 0;
-    scored.push({ r, score: evidence + alike + 1.5 * lemmaC + (r.lemma === form.form ? 2 : 0) });
+    const headword = r.lemma === form.form && !(alsoVerb && r.inflection === 'same' && r.nounOnly);
+    scored.push({ r, score: evidence + alike + 1.5 * lemmaC + (headword ? 2 : 0) });
   }
   scored.sort(
     (a, b) =>
@@ -351,8 +388,12 @@ export function chooseScandinavianGloss(
         : 1),
   );
   const known = (w: string) => ctx.isAmerican(w);
+  const ranked = settings.frequency.rank.has(form.form);
   for (const { r, score } of scored) {
     const gloss = r.gloss === key ? key : renderGloss(r.gloss, r.inflection, settings.definiteThe, known);
+    // A degree English can only make with MORE or MOST, of a form no subtitle uses, is most often of a word
+    // that takes none (MORE EMPLOYED, MOST GREEK).
+    if (gloss && !ranked && /^(MORE|MOST) /.test(gloss) && ADJ_INFLECTIONS.has(r.inflection)) return null;
     if (gloss)
       return { gloss, score, sources: [...r.sources].sort(), via: r.lemma === form.form ? 'form' : 'lemma' };
   }

@@ -269,7 +269,7 @@ const VOWELS = 'aeiou';
 
 function doubleFinal(w: string): boolean {
   // One-syllable words ending consonant-vowel-consonant double the consonant: stop, big.
-  if (w.length < 3 || w.length > 4) return false;
+  if (w.length < 3 || w.length > 4 || (w.match(/[aeiou]+/g) ?? []).length > 1) return false;
   const [a, b, c] = w.slice(-3);
   return !VOWELS.includes(a) && VOWELS.includes(b) && !VOWELS.includes(c) && !'wxy'.includes(c);
 }
@@ -279,6 +279,20 @@ function sibilantPlural(w: string): string {
   if (/[^aeiou]y$/.test(w)) return `${w.slice(0, -1)}ies`;
   return `${w}s`;
 }
+
+/** English modals have no past, participle or -s form: a made WOULDED or CANNED is no word for them. */
+const UNINFLECTED = new Set([
+  'would',
+  'should',
+  'could',
+  'might',
+  'must',
+  'can',
+  'may',
+  'shall',
+  'will',
+  'ought',
+]);
 
 /** Lower-case single English words; multi-word glosses inflect their last word (noun) or first word (verb). */
 type Known = (w: string) => boolean;
@@ -296,7 +310,7 @@ function inflectWord(
 ): string | null {
   const words = phrase.toLowerCase().split(' ');
   const i = at === 'first' ? 0 : words.length - 1;
-  if (!/^[a-z]+(-[a-z]+)*$/.test(words[i])) return null;
+  if (!/^[a-z]+(-[a-z]+)*$/.test(words[i]) || UNINFLECTED.has(words[i])) return null;
   const made = make(words[i]);
   if (!made || !(known(made) || known(words[i].replace(/^.*-/, '')) || known(words[i]))) return null;
   words[i] = made;
@@ -327,9 +341,20 @@ export function englishPast(gloss: string, known: Known): string | null {
   return inflectWord(
     gloss,
     'first',
-    (w) => IRREGULAR_VERBS[w]?.[0] ?? regularPast(w),
+    (w) => IRREGULAR_VERBS[w]?.[0] ?? doubledIfKnown(w, 'ed', known) ?? regularPast(w),
     (m) => known(m) || isIrregularForm(m),
   );
+}
+
+/**
+ * Longer words stressed at the end double their consonant too (CONTROLLED, REGRETTED), where OPENED does
+ * not: the word list tells them apart.
+ */
+function doubledIfKnown(w: string, end: string, known: Known): string | null {
+  if (!/[^aeiou][aeiou][^aeiouwxy]$/.test(w)) return null;
+  const doubled = `${w}${w.at(-1)}${end}`;
+  // Where both are listed (TRAVELED, TRAVELLED) the single consonant is the American one.
+  return known(doubled) && !known(`${w}${end}`) ? doubled : null;
 }
 
 /** The past participle of a verb gloss (EAT → EATEN), or null when unsure. */
@@ -337,7 +362,7 @@ export function englishParticiple(gloss: string, known: Known): string | null {
   return inflectWord(
     gloss,
     'first',
-    (w) => IRREGULAR_VERBS[w]?.[1] ?? regularPast(w),
+    (w) => IRREGULAR_VERBS[w]?.[1] ?? doubledIfKnown(w, 'ed', known) ?? regularPast(w),
     (m) => known(m) || isIrregularForm(m),
   );
 }
@@ -373,7 +398,7 @@ export function englishGerund(gloss: string, known: Known): string | null {
           ? `${w.slice(0, -1)}ing`
           : doubleFinal(w)
             ? `${w}${w.at(-1)}ing`
-            : `${w}ing`,
+            : (doubledIfKnown(w, 'ing', known) ?? `${w}ing`),
     known,
   );
 }

@@ -64,6 +64,8 @@ const SV_PAST: Record<string, string> = {
   njöt: 'njuta',
   knöt: 'knyta',
   rök: 'ryka',
+  grep: 'gripa',
+  sved: 'svida',
 };
 const SV_PARTICIPLE: Record<string, string> = {
   sprungit: 'springa',
@@ -128,9 +130,10 @@ const SV_COMPARED: Record<string, [string, Inflection]> = {
   sämre: ['dålig', 'comparative'],
   sämst: ['dålig', 'superlative'],
   sämsta: ['dålig', 'superlative'],
-  värre: ['ond', 'comparative'],
-  värst: ['ond', 'superlative'],
-  värsta: ['ond', 'superlative'],
+  // Worse of bad, as subtitles use it; the evil sense (ond) is the rarer one.
+  värre: ['dålig', 'comparative'],
+  värst: ['dålig', 'superlative'],
+  värsta: ['dålig', 'superlative'],
   äldre: ['gammal', 'comparative'],
   äldst: ['gammal', 'superlative'],
   äldsta: ['gammal', 'superlative'],
@@ -220,7 +223,8 @@ export const analyseSwedish: Analyser = (form, lemma, pos, tags) => {
       if (/^(at|t|tt|it|ad|d|dd)$/.test(rest)) return 'participle';
       if (/^(ande|ende)$/.test(rest)) return 'gerund';
     }
-    if (lemma.endsWith('a') && form === lemma.slice(0, -1)) return 'base';
+    // A stem in -r is the present as well as the imperative (hör, kör, stör), and far more often the present.
+    if (lemma.endsWith('a') && form === lemma.slice(0, -1)) return form.endsWith('r') ? 'present' : 'base';
     return null;
   }
   if (pos === 'adj') {
