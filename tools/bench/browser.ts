@@ -98,17 +98,24 @@ async function measureStart(browser: Browser, url: string, runs: number): Promis
 function chooseAndWait(page: Page, name: string, letters: readonly string[]): Promise<number> {
   return page.evaluate(
     ({ name, letters }) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const entry = document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
         if (!entry) throw new Error(`no entry ${name}`);
         const start = performance.now();
+        // A board that never comes (content changed since the build) ends the run instead of hanging it.
+        const giveUp = setTimeout(
+          () => reject(new Error(`${name}: its first board did not show; rebuild after a content change`)),
+          30000,
+        );
         const shown = () =>
           [...document.querySelectorAll('[data-testid="glyph-grid"] [role="button"]')].map(
             (b) => b.textContent,
           );
         const look = () => {
-          if (shown().join() === letters.join()) resolve(performance.now() - start);
-          else requestAnimationFrame(look);
+          if (shown().join() === letters.join()) {
+            clearTimeout(giveUp);
+            resolve(performance.now() - start);
+          } else requestAnimationFrame(look);
         };
         entry.click();
         requestAnimationFrame(look);
