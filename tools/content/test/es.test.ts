@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EnglishForms, regularForms } from '../src/languages/es/english.ts';
+import { EnglishForms, mendSibilant, regularForms } from '../src/languages/es/english.ts';
+import { accentedRival, isMostlyName, nounClaim } from '../src/languages/es/evidence.ts';
 import { chooseLemmaGloss, formOfTarget, Lexicon, type Sense, splitOr } from '../src/languages/es/lexicon.ts';
 import { parseEnclitic, type Reading } from '../src/languages/es/morph.ts';
 import { objectPronoun, renderReading } from '../src/languages/es/render.ts';
@@ -8,6 +9,7 @@ import {
   masculineSingular,
   normaliseSpanish,
   reflexiveOf,
+  reflexivePerson,
   singularOf,
   usableReading,
 } from '../src/languages/es.ts';
@@ -91,6 +93,37 @@ describe('renderReading: a lemma gloss in the form of the key', () => {
     expect(renderReading(gloss, reading, personKnown, english, false)).toBe(want);
   });
 
+  it.each<[string, string, Reading, string | null]>([
+    [
+      'escúchame',
+      'LISTEN',
+      verb('escuchar', 'imp', 2, false, ['prpers<prn><enc><p1><mf><sg>']),
+      'LISTEN TO ME',
+    ],
+    ['espéranos', 'WAIT', verb('esperar', 'imp', 2, false, ['prpers<prn><enc><p1><mf><pl>']), 'WAIT FOR US'],
+    ['míralo', 'LOOK', verb('mirar', 'imp', 2, false, ['lo<prn><enc><p3><nt>']), 'LOOK AT IT'],
+    [
+      'ábrele (a person after OPEN)',
+      'OPEN',
+      verb('abrir', 'imp', 2, false, ['prpers<prn><enc><p3><mf><sg>']),
+      null,
+    ],
+    [
+      'parecerme',
+      'SEEM',
+      verb('parecer', 'inf', undefined, undefined, ['prpers<prn><enc><p1><mf><sg>']),
+      null,
+    ],
+    [
+      'cobrarle (an object after a phrase)',
+      'PAY FOR SOMETHING',
+      verb('cobrar', 'inf', undefined, undefined, ['prpers<prn><enc><p3><mf><sg>']),
+      null,
+    ],
+  ])('an attached object only where English takes it: %s', (_form, gloss, reading, want) => {
+    expect(renderReading(gloss, reading, true, english, false)).toBe(want);
+  });
+
   it('drops the reflexive pronoun of a pronominal verb (quédate: STAY)', () => {
     const r = verb('quedar', 'imp', 2, false, ['prpers<prn><enc><p2><mf><sg>']);
     expect(reflexiveOf(r)).toBe(true);
@@ -106,6 +139,10 @@ describe('objectPronoun', () => {
     ['prpers<prn><enc><p3><mf><pl>', 'SEE', 'THEM'],
     ['prpers<prn><enc><p2><mf><pl>', 'SEE', null],
     ['se<prn><enc><p3><mf><sp>', 'GIVE', null],
+    ['prpers<prn><enc><p3><mf><sg>', 'GIVE', 'HIM'],
+    ['prpers<prn><enc><p3><mf><pl>', 'READ', null],
+    ['prpers<prn><enc><p3><m><pl>', 'READ', 'THEM'],
+    ['prpers<prn><enc><p1><mf><sg>', 'DO', null],
   ])('%s after %s', (enc, verbGloss, want) => {
     expect(objectPronoun(parseEnclitic(enc), verbGloss)).toBe(want);
   });
@@ -127,8 +164,112 @@ describe('usableReading', () => {
       { ...verb('haber', 'inf', undefined, undefined, ['lo<prn><enc><p3><nt>']), verbClass: 'vbhaver' },
       false,
     ],
+    [
+      'ser with a pronoun (serle)',
+      { ...verb('ser', 'inf', undefined, undefined, ['prpers<prn><enc><p3><mf><sg>']), verbClass: 'vbser' },
+      false,
+    ],
+    [
+      'an usted command with te (siéntate as sentir)',
+      verb('sentir', 'imp', 3, false, ['prpers<prn><enc><p2><mf><sg>']),
+      false,
+    ],
+    [
+      'a tú command with te (siéntate as sentar)',
+      verb('sentar', 'imp', 2, false, ['prpers<prn><enc><p2><mf><sg>']),
+      true,
+    ],
   ])('%s', (_what, r, want) => {
     expect(usableReading(r)).toBe(want);
+  });
+});
+
+describe('reflexive pronouns', () => {
+  it.each<[string, Reading, boolean]>([
+    ['quédate', verb('quedar', 'imp', 2, false, ['prpers<prn><enc><p2><mf><sg>']), true],
+    ['irse', verb('ir', 'inf', undefined, undefined, ['se<prn><enc><ref><p3><mf><sp>']), true],
+    [
+      'dárselo (se is the one given to)',
+      verb('dar', 'inf', undefined, undefined, ['se<prn><enc><ref><p3><mf><sp>', 'lo<prn><enc><p3><nt>']),
+      false,
+    ],
+    ['dime', verb('decir', 'imp', 2, false, ['prpers<prn><enc><p1><mf><sg>']), false],
+  ])('reflexiveOf %s', (_form, r, want) => {
+    expect(reflexiveOf(r)).toBe(want);
+  });
+
+  it.each<[string, string[], string]>([
+    ['lavarme', ['prpers<prn><enc><p1><mf><sg>'], '1 sg'],
+    ['lavarnos', ['prpers<prn><enc><p1><mf><pl>'], '1 pl'],
+    ['lavaos', ['os<prn><enc><p2><mf><pl>'], '2 pl'],
+    ['lavar', [], ''],
+  ])('reflexivePerson %s', (_form, enclitics, want) => {
+    expect(reflexivePerson(verb('lavar', 'inf', undefined, undefined, enclitics))).toBe(want);
+  });
+});
+
+describe('which reading claims a form', () => {
+  // Expected uses by lemma, as the usage estimate would give them.
+  const uses: Record<string, number> = {
+    cena: 1400,
+    cenar: 10000,
+    mira: 0,
+    mirar: 57000,
+    parir: 50,
+    romo: 100,
+  };
+  const expected = (_form: string, r: Reading) => uses[r.lemma] ?? 0;
+  const cena = [noun('cena', false), verb('cenar', 'pri', 3, false)];
+
+  it.each<[string, string, Reading, Reading[], number, number]>([
+    ['cena, far commoner than cenar explains: the noun takes the rest', 'cena', cena[0], cena, 47000, 37000],
+    ['cena at a count the verb explains', 'cena', cena[0], cena, 20000, 1400],
+    ['the verb reading keeps its own use', 'cena', cena[1], cena, 47000, 10000],
+    [
+      'mira, a noun the list never shows elsewhere',
+      'mira',
+      noun('mira', false),
+      [noun('mira', false), verb('mirar', 'pri', 3, false)],
+      350000,
+      0,
+    ],
+  ])('%s', (_what, form, r, all, count, want) => {
+    expect(nounClaim(form, r, all, count, expected)).toBe(want);
+  });
+
+  it.each<[string, Reading[], number, boolean]>([
+    ['parís, far more than "you give birth" explains', [verb('parir', 'pri', 2, true)], 90000, true],
+    [
+      'roma, far more than the adjective romo explains',
+      [{ ...noun('romo', false), pos: 'adj' }],
+      50000,
+      true,
+    ],
+    ['a verb form its count fits', [verb('parir', 'pri', 2, true)], 100, false],
+    ['a noun plural (flores)', [noun('flor', true)], 90000, false],
+    ['a command (miren)', [verb('mirar', 'imp', 3, true)], 90000, false],
+  ])('isMostlyName: %s', (_what, readings, count, want) => {
+    expect(isMostlyName('x', readings, count, expected)).toBe(want);
+  });
+});
+
+describe('accentedRival: a form mostly written for its accented spelling', () => {
+  const counts: Record<string, number> = {
+    tenia: 15000,
+    tenía: 280000,
+    estas: 216000,
+    estás: 917000,
+    mató: 48000,
+    mato: 30000,
+  };
+  const count = (w: string) => counts[w] ?? 0;
+  it.each([
+    ['tenia', 'tenía'],
+    ['estas', null],
+    ['mato', null],
+    ['tenía', null],
+  ])('%s', (form, want) => {
+    expect(accentedRival(form, count)).toBe(want);
   });
 });
 
@@ -165,6 +306,15 @@ describe('English forms by rule, kept only when the word list knows them', () =>
     ['move', 'gerund', ['moving', 'moveing']],
   ])('%s (%s)', (word, kind, want) => {
     expect(regularForms(word, kind)).toEqual(want);
+  });
+
+  it.each<[string, 'plural' | 'third', string, string]>([
+    ['TEACH', 'third', 'TEACHS', 'TEACHES'],
+    ['AX', 'plural', 'AXS', 'AXES'],
+    ['CHILD', 'plural', 'CHILDREN', 'CHILDREN'],
+    ['GO', 'third', 'GOES', 'GOES'],
+  ])('mends the generator after a sibilant: %s (%s)', (word, kind, generated, want) => {
+    expect(mendSibilant(word, kind, generated)).toBe(want);
   });
 
   it('keeps the first guess the word list knows, and none otherwise', () => {

@@ -4,7 +4,9 @@
  * through its usual reading (parte: the noun "part", not "he leaves"): its
  * lemma's English gloss, chosen by agreement of Wiktionary es→en, Apertium's
  * bilingual lexicon, inverted Wiktionary en→es and FreeDict, then rendered for
- * the form (HOUSES, I HAVE, WILL EAT, LET'S GO, TELL ME).
+ * the form (HOUSES, I HAVE, WILL EAT, LET'S GO, TELL ME). Forms that are
+ * mostly names (parís) or misspellings of an accented form (tenia for
+ * tenía) stay out; es/hand.ts holds the senses no rule settles.
  */
 import { naughtyFilter } from '../gloss/naughty.ts';
 import type { ChosenGloss } from '../gloss/select.ts';
@@ -14,9 +16,21 @@ import { readFreedict } from '../sources/freedict.ts';
 import { hunspellAccepts } from '../sources/hunspell.ts';
 import { invertEntries, readWiktionary } from '../sources/wiktionary.ts';
 import { type EnglishFormKind, EnglishForms } from './es/english.ts';
+import { accentedRival, isMostlyName, nounClaim } from './es/evidence.ts';
+import {
+  ADJ_GLOSS,
+  DROPPED_FORMS,
+  FORM_GLOSS,
+  LIKED_SUBJECT,
+  NOUN_GLOSS,
+  PLAIN_ONLY,
+  THING_OBJECT,
+  VERB_GLOSS,
+  VERB_WITH_OBJECT,
+} from './es/hand.ts';
 import { chooseLemmaGloss, type LemmaChoice, Lexicon, type Sense, sourcePos } from './es/lexicon.ts';
 import { type Reading, readingOfTagged, taggerChoice, toReading } from './es/morph.ts';
-import { renderReading } from './es/render.ts';
+import { renderReading, takesPerson } from './es/render.ts';
 import { estimateUsage, expectedUse, slotShare } from './es/usage.ts';
 import type { BuildContext, LanguageModule, SourceForm } from './types.ts';
 
@@ -31,18 +45,11 @@ const KEPT_POS = new Set(['noun', 'verb', 'adj', 'adv', 'pron', 'det', 'prep', '
 /** Words that stand for a relation rather than a thing; dictionaries tag them loosely, so their senses pool. */
 const FUNCTION_POS = new Set(['adv', 'pron', 'det', 'prep', 'conj', 'interj']);
 
+/** How far ahead the adjective of a noun-adjective lemma is, or the noun where nounAhead. */
+const NOMINAL_LEAD = 2;
+
 /** Readings in this order where nothing else decides. */
 const POS_ORDER = ['noun', 'adj', 'verb', 'det', 'pron', 'adv', 'prep', 'conj', 'interj', 'num'];
-
-/**
- * Verbs whose commonest English sense the dictionaries' agreement misses:
- * deber is "must" before "owe", querer "want" before "love", volver "return"
- * before "turn" (which is volverse).
- */
-const VERB_GLOSS: Record<string, string> = { deber: 'MUST', querer: 'WANT', volver: 'RETURN' };
-
-/** Verbs that take another English verb with a personal object: dime is TELL ME, not SAY ME. */
-const VERB_WITH_OBJECT: Record<string, string> = { decir: 'TELL' };
 
 export function normaliseSpanish(form: string): string | null {
   const f = form.normalize('NFC');
@@ -63,13 +70,30 @@ export function bilingualUnit(lemma: string, tags: readonly string[]): string {
 export function reflexiveOf(r: Reading): boolean {
   const e = r.enclitics[0];
   if (!e || r.pos !== 'verb') return false;
-  if (e.lemma === 'se') return true;
+  // Se before lo or la is the person given to (dárselo: give it to him), not the verb's own.
+  if (e.lemma === 'se') return r.enclitics.length === 1;
   if (r.tense === 'imp') {
     if (r.person === 2 && !r.plural) return e.person === 2 && e.plural === false;
     if (r.person === 1 && r.plural) return e.person === 1 && e.plural === true;
     if (r.person === 2 && r.plural) return e.lemma === 'os' || (e.person === 2 && e.plural === true);
   }
   return false;
+}
+
+/** The reflexive English pronoun for the person of an attached me, te, nos or os. */
+const SELF: Record<string, string> = {
+  '1 sg': 'MYSELF',
+  '2 sg': 'YOURSELF',
+  '1 pl': 'OURSELVES',
+  '2 pl': 'YOURSELVES',
+};
+
+/** The person and number of a reflexive form's attached pronoun, as SELF keys it. */
+export function reflexivePerson(r: Reading): string {
+  const e = r.enclitics[0];
+  if (!e) return '';
+  if (e.lemma === 'os') return '2 pl';
+  return e.person ? `${e.person} ${e.plural ? 'pl' : 'sg'}` : '';
 }
 
 /** Readings a key may be glossed by: no names, no archaic future subjunctive, at most one attached object. */
@@ -79,8 +103,12 @@ export function usableReading(r: Reading): boolean {
   const objects = r.enclitics.length - (reflexiveOf(r) ? 1 : 0);
   if (objects > 1) return false;
   if (r.enclitics.length > 0 && !['imp', 'inf', 'ger'].includes(r.tense ?? '')) return false;
+  // An imperative for usted takes se, never te: siéntate is sentar (sit), not sentir.
+  if (r.tense === 'imp' && r.person === 3 && r.enclitics[0]?.person === 2) return false;
   // haberlo, habérselo: the auxiliary with a pronoun says nothing alone.
   if (r.enclitics.length > 0 && r.verbClass === 'vbhaver') return false;
+  // serle, estarte: BE takes no object in English.
+  if (r.enclitics.length > 0 && (r.verbClass === 'vbser' || r.lemma === 'estar')) return false;
   return true;
 }
 
@@ -132,6 +160,8 @@ const PLURAL_FUNCTION: Record<string, string> = {
   SOMEONE: 'SOME',
   SOMEBODY: 'SOME',
   'THESE ONES': 'THESE',
+  LITTLE: 'FEW',
+  'SO MUCH': 'SO MANY',
   'THOSE ONES': 'THOSE',
 };
 
@@ -208,6 +238,10 @@ export const es: LanguageModule = {
     const everyWord = freq.words.filter((w) => SPANISH_WORD.test(w));
     const analyses = await ltAnalyse(everyWord);
     const tagged = await taggerChoice(words);
+    // Written with a capital, a name shows as such (París, Roma): see isMostlyName.
+    const capitalised = await ltAnalyse(words.map((w) => w[0].toUpperCase() + w.slice(1)));
+    const isName = (w: string) =>
+      (capitalised.get(w[0].toUpperCase() + w.slice(1)) ?? []).some((a) => a.tags[0] === 'np');
     ctx.log(`  es: ${candidates.length} candidates, ${words.length} accepted by hunspell`);
 
     const lex = readLexicon(ctx);
@@ -255,6 +289,9 @@ export const es: LanguageModule = {
       })),
     );
     const expected = (w: string, r: Reading) => expectedUse(usage, w, r);
+    // What a reading claims of the form's own count; see nounClaim.
+    const claim = (w: string, r: Reading, all: readonly Reading[]) =>
+      nounClaim(w, r, all, freq.count.get(w) ?? 0, expected);
 
     const crude = naughtyFilter(['es', 'en']);
     // The glosses of a lemma for one part of speech, best first.
@@ -277,7 +314,7 @@ export const es: LanguageModule = {
             )
           : [...senses];
       const ranked: LemmaChoice[] = [];
-      const override = pos === 'verb' ? VERB_GLOSS[lemma] : undefined;
+      const override = { verb: VERB_GLOSS, noun: NOUN_GLOSS, adj: ADJ_GLOSS }[pos]?.[lemma];
       if (override) ranked.push({ gloss: override, score: 99, sources: ['wikt-es-en'] });
       for (let i = 0; i < 4; i++) {
         const c = chooseLemmaGloss(rest, pos, ctx.englishRank);
@@ -291,28 +328,54 @@ export const es: LanguageModule = {
       lemmaCache.set(id, ranked);
       return ranked;
     };
+    // The noun of a noun-adjective lemma goes ahead where its English word is the commoner
+    // one and about as well attested: médico is DOCTOR, not MEDICAL; asesino MURDERER.
+    const nounAhead = (lemma: string): boolean => {
+      const noun = lemmaGlosses(lemma, 'noun')[0];
+      const adj = lemmaGlosses(lemma, 'adj')[0];
+      if (!noun || !adj || noun.gloss.includes(' ') || adj.gloss.includes(' ')) return false;
+      const nounRank = ctx.englishRank(noun.gloss.toLowerCase());
+      const adjRank = ctx.englishRank(adj.gloss.toLowerCase()) ?? Number.POSITIVE_INFINITY;
+      return nounRank !== undefined && nounRank < adjRank && noun.score >= adj.score - NOMINAL_LEAD / 2;
+    };
     const plans: Plan[] = [];
+    const names: string[] = [];
+    const misspelt: string[] = [];
     for (const w of words) {
-      if (lex.isBanned(w)) continue;
+      if (lex.isBanned(w) || DROPPED_FORMS.has(w)) continue;
       const all = readingsOf.get(w) ?? [];
       if (all.length === 0) continue;
+      if (accentedRival(w, (x) => freq.count.get(x) ?? 0)) {
+        misspelt.push(w);
+        continue;
+      }
+      if (isName(w) && isMostlyName(w, all, freq.count.get(w) ?? 0, expected)) {
+        names.push(w);
+        continue;
+      }
       const taggedReading = tagged.get(w);
       const best = taggedReading ? readingOfTagged(taggedReading) : null;
       const verbs = all.filter((r) => r.pos === 'verb');
       // Feminine participles are often nouns of their own (comida, salida, llegada).
       const onlyParticiple = verbs.length > 0 && verbs.every((r) => r.tense === 'pp' && r.gender === 'f');
+      // A noun the dictionary lists goes before a verb with an attached pronoun (velas: candles, not "see them").
+      const listedNoun =
+        all.some((r) => r.pos === 'noun') &&
+        (hasOwn(w, 'noun') || singularOf(w).some((s) => hasOwn(s, 'noun')));
       const rank = (r: Reading): number[] => [
         // A function word the dictionary lists as such beats a verb form (para: for, not "stops").
         FUNCTION_POS.has(r.pos) && r.lemma === w && hasOwn(w, r.pos) ? 0 : 1,
+        listedNoun && r.enclitics.length > 0 ? 1 : 0,
         // The reading meant most often: creo is "I believe" (creer), caso "case", parte "part";
         // a noun of its own beats a feminine participle (comida: food, not "eaten").
-        -expected(w, r) * (r.pos === 'noun' && r.lemma === w && onlyParticiple ? 2.5 : 1),
+        -claim(w, r, all) * (r.pos === 'noun' && r.lemma === w && onlyParticiple ? 2.5 : 1),
         // A modal or auxiliary reading before the lexical one.
         r.verbClass && r.verbClass !== 'vblex' ? 0 : 1,
         // Noun or adjective of one lemma (muerto, seguro): the better attested gloss, the
-        // adjective ahead, since Spanish uses any adjective as a noun.
+        // adjective ahead, since Spanish uses any adjective as a noun, unless nounAhead.
         r.pos === 'noun' || r.pos === 'adj'
-          ? -(lemmaGlosses(r.lemma, r.pos)[0]?.score ?? -99) - (r.pos === 'adj' ? 2 : 0)
+          ? -(lemmaGlosses(r.lemma, r.pos)[0]?.score ?? -99) -
+            ((r.pos === 'noun') === nounAhead(r.lemma) ? NOMINAL_LEAD : 0)
           : 0,
         POS_ORDER.indexOf(r.pos),
         best && r.raw === best.raw ? 0 : 1,
@@ -323,8 +386,21 @@ export const es: LanguageModule = {
         for (let i = 0; i < ra.length; i++) if (ra[i] !== rb[i]) return ra[i] - rb[i];
         return a.raw < b.raw ? -1 : a.raw > b.raw ? 1 : 0;
       });
-      for (const r of ordered) {
-        const reflexive = reflexiveOf(r);
+      for (const found of ordered) {
+        if (LIKED_SUBJECT.has(found.lemma) && (found.person === 1 || found.person === 2)) continue;
+        const r = LIKED_SUBJECT.has(found.lemma) ? { ...found, plural: false } : found;
+        // An infinitive or gerund with me, te or nos of a pronominal verb is that verb (irme: GO,
+        // quedarme: STAY), unless its plain verb takes a person (llamarme: CALL ME).
+        const clitic = r.enclitics[0];
+        const pronominalForm =
+          (r.tense === 'inf' || r.tense === 'ger') &&
+          r.enclitics.length === 1 &&
+          (clitic.person === 1 || clitic.person === 2) &&
+          // acercarme is acercarse itself (get close), whatever the plain verb takes.
+          (r.pronominal ||
+            (hasOwn(`${r.lemma}se`, 'verb') &&
+              !takesPerson(lemmaGlosses(r.lemma, 'verb')[0]?.gloss.split(' ')[0] ?? '')));
+        const reflexive = reflexiveOf(r) || pronominalForm;
         const lemma = reflexive && !r.lemma.endsWith('se') ? `${r.lemma}se` : r.lemma;
         if (lex.isBanned(lemma) || lex.isBanned(r.lemma)) break;
         const sameSlot = all.filter((o) => o.lemma === r.lemma && o.tense === r.tense && o.pos === r.pos);
@@ -351,10 +427,17 @@ export const es: LanguageModule = {
         if (!own && pos === 'noun' && r.plural)
           glossLemma = singularOf(w).find((s) => s !== r.lemma && hasOwn(s, 'noun')) ?? glossLemma;
         let choices = lemmaGlosses(glossLemma, pos);
+        if (PLAIN_ONLY.has(glossLemma) && (r.tense === 'pp' || r.enclitics.length > 0))
+          choices = choices.filter((c) => c.gloss !== VERB_GLOSS[glossLemma]);
         const withObject = VERB_WITH_OBJECT[r.lemma];
-        if (withObject && r.enclitics.length > (reflexive ? 1 : 0))
+        const object = r.enclitics[reflexive ? 1 : 0];
+        // decirlo is SAY IT; the person told takes TELL.
+        if (withObject && object && object.lemma !== 'lo' && object.gender !== 'nt')
           choices = [{ gloss: withObject, score: 99, sources: ['wikt-es-en'] }, ...choices];
         if (choices.length === 0) continue;
+        // With an object the verb keeps its best sense; a lesser one that happens to take
+        // the object is a misreading (operarme: OPERATE ON ME, not SERVE ME).
+        if (r.enclitics.length > (reflexive ? 1 : 0)) choices = choices.slice(0, 1);
         plans.push({
           word: w,
           reading,
@@ -375,14 +458,35 @@ export const es: LanguageModule = {
     const forms: SourceForm[] = [];
     for (const p of plans) {
       for (const c of p.choices) {
-        let gloss = p.own ? c.gloss : renderReading(c.gloss, p.reading, p.personKnown, en, p.reflexive);
+        let gloss =
+          FORM_GLOSS[p.word] ??
+          (p.own ? c.gloss : renderReading(c.gloss, p.reading, p.personKnown, en, p.reflexive));
+        // solía: USED TO, the past of habit.
+        if (gloss && p.reading.lemma === 'soler' && p.reading.tense === 'pii')
+          gloss = gloss.replace(/TENDED TO$/, 'USED TO');
+        // lavarme: WASH MYSELF, not ONESELF.
+        if (gloss && p.reflexive)
+          gloss = gloss.replace(/\bONESELF\b/, SELF[reflexivePerson(p.reading)] ?? 'ONESELF');
+        const object = p.reading.enclitics.at(-1);
+        if (
+          gloss &&
+          object &&
+          !object.plural &&
+          THING_OBJECT[p.reading.lemma]?.includes(object.gender ?? (object.lemma === 'lo' ? 'nt' : ''))
+        )
+          gloss = gloss.replace(/ (HIM|HER)$/, ' IT');
         if (gloss && p.word !== p.reading.lemma && (p.reading.pos === 'det' || p.reading.pos === 'pron')) {
           gloss = INFLECTED_FUNCTION[gloss] ?? gloss;
           if (p.reading.plural) gloss = PLURAL_FUNCTION[gloss] ?? gloss;
         }
         if (gloss && p.reading.pos === 'noun' && GROUP_PLURALS[p.word]) gloss = GROUP_PLURALS[p.word];
         if (!gloss) continue;
-        chosen.set(p.word, { gloss, score: c.score, sources: c.sources, via: p.via });
+        chosen.set(p.word, {
+          gloss,
+          score: c.score,
+          sources: FORM_GLOSS[p.word] ? ['hand'] : c.sources,
+          via: p.via,
+        });
         forms.push({
           form: p.word,
           lemmas: [p.lemma],
@@ -393,6 +497,10 @@ export const es: LanguageModule = {
       }
     }
     ctx.log(`  es: ${plans.length} forms with a lemma gloss, ${forms.length} rendered`);
+    ctx.log(`  es: ${names.length} forms left out as mostly names, e.g. ${names.slice(0, 40).join(' ')}`);
+    ctx.log(
+      `  es: ${misspelt.length} forms left out as likely misspellings of an accented form, e.g. ${misspelt.slice(0, 40).join(' ')}`,
+    );
     const bannedForms = words.filter((w) => lex.isBanned(w));
     ctx.log(
       `  es: ${bannedForms.length} forms left out for a vulgar or offensive sense, e.g. ${bannedForms.slice(0, 40).join(' ')}`,
@@ -411,4 +519,26 @@ export const es: LanguageModule = {
     return { forms, glossSources: [] };
   },
   chooseGloss: (form) => chosen.get(form.form) ?? null,
+  // Crude words the shared list lets through, and zorra, a slur before it is a vixen.
+  extraBlocked: [
+    'joder',
+    'jodido',
+    'jodida',
+    'cagar',
+    'cague',
+    'cagado',
+    'cagada',
+    'cagando',
+    'teta',
+    'tetas',
+    'zorra',
+    'zorras',
+    'mamar',
+    'mame',
+    'mamas',
+    'mamada',
+    'mamadas',
+    'mamando',
+    'violarla',
+  ],
 };

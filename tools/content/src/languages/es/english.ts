@@ -62,6 +62,14 @@ export function regularForms(word: string, kind: EnglishFormKind): string[] {
   }
 }
 
+/** The generator adds a bare -s after a sibilant (TEACHS, AXS); the rule's -es is right. */
+export function mendSibilant(word: string, kind: EnglishFormKind, generated: string): string {
+  const w = word.toUpperCase();
+  if ((kind === 'plural' || kind === 'third') && /(S|X|Z|CH|SH)$/.test(w) && generated === `${w}S`)
+    return regularForms(w, kind)[0].toUpperCase();
+  return generated;
+}
+
 export class EnglishForms {
   private readonly known = new Map<string, string>();
 
@@ -119,7 +127,7 @@ export class EnglishForms {
       this.isAmerican(regular)
     )
       return regular.toUpperCase();
-    if (generated) return generated;
+    if (generated) return mendSibilant(w, kind, generated);
     for (const guess of regularForms(w, kind)) if (this.isAmerican(guess)) return guess.toUpperCase();
     return null;
   }

@@ -33,23 +33,57 @@ const PERSONAL_VERBS = new Set(
 );
 
 /**
+ * Further English verbs that take a person as object, directly or as the one
+ * given to (GIVE ME, SHOW US). A person pronoun after any other verb is read
+ * wrongly (OPEN HIM, SEEM ME, GO ME), so such a form gets no rendering.
+ */
+const PERSON_OBJECT_VERBS = new Set([
+  ...PERSONAL_VERBS,
+  ...'GIVE SEND SHOW BRING OFFER SELL PAY WISH LEND WRITE BUY EMBRACE PUSH TRAP GRAB FREE RELEASE DECEIVE AVENGE WARN TREAT SERVE USE TIE ROB LOSE CURE BITE TOUCH WANT HEAR EAT DROWN HIT PROMISE BEG ENVY KEEP FIGHT CHASE BLAME EXPECT GUIDE CHARGE TAKE'.split(
+    ' ',
+  ),
+]);
+
+/** Whether an English verb can take a person as its object (CALL ME), or takes one after a preposition. */
+export function takesPerson(verb: string): boolean {
+  return PERSON_OBJECT_VERBS.has(verb) || verb in OBJECT_PREPOSITION;
+}
+
+/** English verbs that take their object after a preposition: LISTEN TO ME, WAIT FOR US. */
+const OBJECT_PREPOSITION: Record<string, string> = {
+  LISTEN: 'TO',
+  SPEAK: 'TO',
+  TALK: 'TO',
+  WAIT: 'FOR',
+  LOOK: 'AT',
+  SHOUT: 'AT',
+  YELL: 'AT',
+};
+
+/**
  * The English object for an attached pronoun, or null (se, or a case the table
  * does not know). Lo and la are IT for things and HIM or HER after a verb
  * that mostly takes a person.
  */
 export function objectPronoun(e: Enclitic, verb = ''): string | null {
   const personal = PERSONAL_VERBS.has(verb);
+  // Me, te, nos, le and les stand for a person, which only some verbs take.
+  const person = takesPerson(verb);
   if (e.lemma === 'lo' || (e.lemma === 'prpers' && e.person === 3 && e.gender === 'nt'))
     return personal ? 'HIM' : 'IT';
   if (e.lemma === 'la') return personal ? 'HER' : 'IT';
-  if (e.lemma !== 'prpers') return OBJECT_PRONOUN[e.lemma] ?? null;
-  if (e.person === 1) return e.plural ? 'US' : 'ME';
-  if (e.person === 2) return e.plural ? null : 'YOU';
+  if (e.lemma !== 'prpers') {
+    const pronoun = OBJECT_PRONOUN[e.lemma] ?? null;
+    return pronoun && ['ME', 'YOU', 'US'].includes(pronoun) && !person ? null : pronoun;
+  }
+  if (e.person === 1) return person ? (e.plural ? 'US' : 'ME') : null;
+  if (e.person === 2) return e.plural || !person ? null : 'YOU';
   if (e.person === 3) {
-    if (e.plural) return 'THEM';
-    if (e.gender === 'f') return personal ? 'HER' : 'IT';
-    if (e.gender === 'm') return personal ? 'HIM' : 'IT';
-    return 'HIM';
+    if (e.gender === 'f') return e.plural ? 'THEM' : personal ? 'HER' : 'IT';
+    if (e.gender === 'm') return e.plural ? 'THEM' : personal ? 'HIM' : 'IT';
+    // Le and les: the person something is done to or given to.
+    if (!person) return null;
+    return e.plural ? 'THEM' : 'HIM';
   }
   return null;
 }
@@ -161,11 +195,16 @@ export function renderReading(
   const objects = reflexive ? r.enclitics.slice(1) : r.enclitics;
   if (objects.length === 0) return verb;
   if (objects.length > 1) return null;
-  const obj = objectPronoun(objects[0], gloss.split(' ')[0]);
-  if (!obj) return null;
+  const head = gloss.split(' ')[0];
+  const pronoun = objectPronoun(objects[0], head);
+  if (!pronoun) return null;
+  const preposition = gloss.includes(' ') ? undefined : OBJECT_PREPOSITION[head];
+  const obj = preposition ? `${preposition} ${pronoun}` : pronoun;
   // A particle follows the object: MOVE YOU AWAY, PICK IT UP.
   const words = verb.split(' ');
   if (words.length > 1 && PARTICLES.has(words[words.length - 1]))
     return [...words.slice(0, -1), obj, words[words.length - 1]].join(' ');
+  // After a phrase (PAY FOR SOMETHING, GET CLOSE) the object has no place.
+  if (gloss.includes(' ')) return null;
   return `${verb} ${obj}`;
 }
