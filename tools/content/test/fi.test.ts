@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseEngFinBody, parseFinEngBody, type Sense } from '../src/languages/fi/dictionary.ts';
+import { addSense, parseEngFinBody, parseFinEngBody, type Sense } from '../src/languages/fi/dictionary.ts';
 import {
   compareGloss,
   conditional,
@@ -10,7 +10,7 @@ import {
   thirdPerson,
 } from '../src/languages/fi/english.ts';
 import { type Reading, readingsOf } from '../src/languages/fi/forms.ts';
-import { chooseForm, fi, rankGlosses } from '../src/languages/fi.ts';
+import { chooseForm, fi, lemmaCounts, rankGlosses } from '../src/languages/fi.ts';
 import type { VoikkoAnalysis } from '../src/sources/voikko.ts';
 
 // A few English words, enough for the plurals and pasts below.
@@ -53,6 +53,7 @@ describe('English forms of a gloss', () => {
     ['CHILD', 'CHILDREN'],
     ['SHEEP', 'SHEEP'],
     ['CUP OF TEA', 'CUPS OF TEA'],
+    ['RUBBISH', 'RUBBISH'],
     ['TOWN HOUSE', 'TOWN HOUSES'],
     ['GLOB', null],
   ])('plural of %s', (sg, pl) => {
@@ -99,6 +100,9 @@ describe('English forms of a gloss', () => {
     ['GOOD', 'superlative', 'BEST'],
     ['BEAUTIFUL', 'comparative', 'MORE BEAUTIFUL'],
     ['NEW YORK', 'comparative', null],
+    // A gloss that is a comparative already (enempi: more) stays as it is.
+    ['MORE', 'comparative', 'MORE'],
+    ['NEAREST', 'superlative', 'NEAREST'],
   ] as const)('%s in the %s', (adj, degree, form) => {
     expect(compareGloss(adj, degree, isWord)).toBe(form);
   });
@@ -142,12 +146,82 @@ describe('readings of a Finnish form', () => {
     ['talokin', noun('nimento', 'singular', { FOCUS: 'kin' })],
     ['talohan', noun('nimento', 'singular', { FSTOUTPUT: '[Ln]talo[Sn][Ny][Fhan]han' })],
     ['taloahan', noun('osanto', 'singular', { FSTOUTPUT: '[Ln]talo[Sp][Ny][Fhan]han' })],
+    // A -pa that voikko leaves unmarked closes its raw output after the ending.
+    [
+      'olipa',
+      analysis('olla', 'teonsana', {
+        MOOD: 'indicative',
+        TENSE: 'past_imperfective',
+        PERSON: '3',
+        NUMBER: 'singular',
+        FSTOUTPUT: '[Lt][Xp]olla[X]o[Tt][Ai][P3][Ny][Ef]lipa[Ef]',
+      }),
+    ],
+    [
+      'kukapa',
+      analysis('kuka', 'asemosana', { SIJAMUOTO: 'nimento', FSTOUTPUT: '[Lr]kuka[X]ku[Sn][Ny]kapa[Ef]' }),
+    ],
+    // A pronoun with -kään that voikko does not mark at all.
+    ['mitkään', analysis('mikä', 'asemosana', { SIJAMUOTO: 'nimento', NUMBER: 'plural' })],
     // A nominative singular longer than its base form carries an unmarked clitic.
     ['talopa', noun('nimento')],
     ['tampere', analysis('Tampere', 'paikannimi', { SIJAMUOTO: 'nimento' })],
     ['matin', analysis('matti', 'nimisana', { SIJAMUOTO: 'omanto', STRUCTURE: '=ippp' })],
   ])('%s has none', (form, a) => {
     expect(readingsOf(form, a, english)).toEqual([]);
+  });
+
+  it.each([
+    // A countable noun keeps its article, whatever its ending.
+    ['asemassa', 'sisaolento', 'STATION', 'IN THE STATION'],
+    ['suusta', 'sisaeronto', 'MOUTH', 'FROM THE MOUTH'],
+    ['kaupungissa', 'sisaolento', 'CITY', 'IN THE CITY'],
+    ['rakennukseen', 'sisatulento', 'BUILDING', 'INTO THE BUILDING'],
+    ['onnellisuudesta', 'sisaeronto', 'HAPPINESS', 'FROM HAPPINESS'],
+    ['etuovesta', 'sisaeronto', 'FRONT DOOR', 'FROM THE FRONT DOOR'],
+    // An essive of time is "on that day", not "as a day".
+    ['päivänä', 'olento', 'DAY', null],
+    ['vuonna', 'olento', 'YEAR', null],
+    ['lapsena', 'olento', 'CHILD', 'AS A CHILD'],
+  ])('%s in the %s is %s', (form, c, gloss, out) => {
+    const a = analysis('x', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular' });
+    expect(render(form, a, gloss, 'noun')).toEqual([out]);
+  });
+
+  it('reads a possessive form in -aa- as the partitive before the illative', () => {
+    const aika = (c: string) =>
+      analysis('aika', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular', POSSESSIVE: '2s' });
+    const [partitive] = readingsOf('aikaasi', aika('osanto'), english);
+    const [illative] = readingsOf('aikaasi', aika('sisatulento'), english);
+    expect(partitive.render('TIME', 'noun')).toBe('YOUR TIME');
+    expect(illative.render('TIME', 'noun')).toBeNull();
+    expect(illative.render('FATHER', 'noun')).toBe('INTO YOUR FATHER');
+    expect(illative.penalty).toBeGreaterThan(partitive.penalty);
+  });
+
+  it('keeps a word that merely ends in -pa or -kin (tapa, kytkin, jokin)', () => {
+    const tapa = analysis('tapa', 'nimisana', {
+      SIJAMUOTO: 'nimento',
+      NUMBER: 'singular',
+      FSTOUTPUT: '[Ln][Xp]tapa[X]tap[Sn][Ny]a',
+    });
+    expect(render('tapa', tapa, 'WAY', 'noun')).toEqual(['WAY']);
+    const jokin = analysis('jokin', 'asemosana', { SIJAMUOTO: 'nimento', NUMBER: 'singular' });
+    expect(render('jokin', jokin, 'SOMETHING', 'pron')).toEqual(['SOMETHING']);
+  });
+
+  it.each([
+    ['itseni', '1s', 'nimento', 'MYSELF'],
+    ['itsemme', '1p', 'nimento', 'OURSELVES'],
+    ['itsellesi', '2s', 'ulkotulento', 'TO YOURSELF'],
+  ])('says itse with a possessive ending as a reflexive: %s', (form, poss, c, gloss) => {
+    const a = analysis('itse', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular', POSSESSIVE: poss });
+    expect(render(form, a, 'SELF', 'noun')).toEqual([gloss]);
+  });
+
+  it('says a quantity in the genitive as itself, not as an owner', () => {
+    const a = analysis('muutama', 'nimisana', { SIJAMUOTO: 'omanto', NUMBER: 'singular' });
+    expect(render('muutaman', a, 'FEW', 'pron')).toEqual(['FEW']);
   });
 
   it('says an abstract noun after a case without an article, and not with INTO', () => {
@@ -162,6 +236,8 @@ describe('readings of a Finnish form', () => {
     expect(render('isossa', iso('sisaolento'), 'BIG', 'adj')).toEqual([null]);
     const isompi = analysis('iso', 'laatusana', { SIJAMUOTO: 'nimento', COMPARISON: 'comparative' });
     expect(render('isompi', isompi, 'BIG', 'adj')).toEqual(['BIGGER']);
+    const aiempi = analysis('aiempi', 'laatusana', { SIJAMUOTO: 'osanto', COMPARISON: 'comparative' });
+    expect(render('aiempaa', aiempi, 'EARLIER', 'adj')).toEqual(['EARLIER']);
   });
 
   const verb = (fields: Record<string, string>) => analysis('olla', 'teonsana', fields);
@@ -290,6 +366,57 @@ describe('choice of reading and gloss', () => {
     expect(chooseForm(readings, dict, count, rank)?.gloss).toBe(gloss);
   });
 
+  it('lets a numeral win over a look-alike noun the dictionaries know better (kuusi: six, not spruce)', () => {
+    const kuusi = new Map<string, Sense[]>([
+      [
+        'kuusi',
+        [
+          ...['wikt-fi-en', 'freedict-fin-eng', 'wikt-en-fi'].map((src) => sense('SPRUCE', src, 'noun')),
+          sense('SIX', 'wikt-fi-en', 'num'),
+          sense('SIX', 'freedict-fin-eng', 'num'),
+        ],
+      ],
+    ]);
+    const fields = { SIJAMUOTO: 'nimento', NUMBER: 'singular' };
+    const readings = [
+      ...readingsOf('kuusi', analysis('kuusi', 'nimisana', fields), english),
+      ...readingsOf('kuusi', analysis('kuusi', 'lukusana', fields), english),
+    ];
+    const englishRanks = (w: string) => ({ six: 400, spruce: 15000 })[w];
+    expect(chooseForm(readings, kuusi, () => 100, englishRanks)?.gloss).toBe('SIX');
+  });
+
+  it('keeps a reading whose preferred sense ranks low against another base word', () => {
+    // lava is a stage (PREFER), though its dictionaries rank "bed" first; lavalle is not lapa's blade.
+    const senses = new Map<string, Sense[]>([
+      ['lava', [sense('BED', 'wikt-fi-en', 'noun', { lead: 3 }), sense('STAGE', 'wikt-fi-en', 'noun')]],
+      ['lapa', [sense('BLADE', 'wikt-fi-en', 'noun', { lead: 2 })]],
+    ]);
+    const readings = [plain('lava', 'noun'), plain('lapa', 'noun')];
+    expect(chooseForm(readings, senses, () => 100, rank)?.gloss).toBe('STAGE');
+  });
+
+  it('counts a base word by the forms it alone has, a shared form only in part', () => {
+    const analyses = new Map([
+      ['keksin', [{ baseform: 'keksi' }, { baseform: 'keksiä' }]],
+      ['keksii', [{ baseform: 'keksiä' }]],
+      ['keksejä', [{ baseform: 'keksi' }]],
+    ]);
+    const count = (w: string) => ({ keksin: 800, keksii: 100, keksejä: 20 })[w] ?? 0;
+    const counts = lemmaCounts(['keksin', 'keksii', 'keksejä'], count, analyses);
+    expect(counts.get('keksiä')).toBe(200);
+    expect(counts.get('keksi')).toBe(120);
+  });
+
+  it.each([
+    ['osanto', 'FRENCH'],
+    ['sisaolento', undefined],
+  ])('reads a language name only as the language: ranska in the %s', (c, gloss) => {
+    const ranska = new Map([['ranska', [sense('FRENCH', 'wikt-fi-en', 'noun')]]]);
+    const reading = plain('ranska', 'noun', { kind: `noun ${c} sg` });
+    expect(chooseForm([reading], ranska, () => 10, rank)?.gloss).toBe(gloss);
+  });
+
   it('drops a form whose base word has a vulgar sense', () => {
     expect(chooseForm([plain('muna', 'noun')], dict, () => 10, rank)).toBeNull();
   });
@@ -322,6 +449,33 @@ describe('Finnish keys and dictionaries', () => {
     expect(parseFinEngBody(body)).toEqual({ headword: 'olla', pos: 'v', english: ['be', 'be, exist'] });
     const single = 'koira /kˈoira/ <n>\ndog, hound\nCanidae-heimon suden sukuinen eläin ()\n';
     expect(parseFinEngBody(single).english).toEqual(['dog, hound']);
+  });
+
+  it('reads a FreeDict fin-eng sense without the sub-sense number or link that follows it', () => {
+    const body = [
+      'ajaa /ˈajaː/ <v>',
+      '1. drive 2.',
+      'kuljettaa kulkuneuvoa',
+      ' 3.',
+      'ajaa takaa, jahdata',
+      '2. chase',
+      'saattaa pakolla johonkin olotilaan',
+    ].join('\n');
+    expect(parseFinEngBody(body).english).toEqual(['drive', 'chase']);
+    expect(parseFinEngBody('ale /ˈale/ <n>\nsale#Englanti\nalennusmyynti\n').english).toEqual(['sale']);
+  });
+
+  it('keeps definitions out of the dictionary, not words that merely hold them', () => {
+    const dict = new Map<string, Sense[]>();
+    const settings = { isAmerican: () => true, isEnglish: () => true };
+    addSense(dict, 'karmia', 'give someone the creeps', 'wikt-fi-en', 'v', [], settings);
+    addSense(dict, 'aimo', 'intensifier', 'wikt-fi-en', 'adj', [], settings);
+    addSense(dict, 'jokin', 'something', 'wikt-fi-en', 'pron', [], settings);
+    addSense(dict, 'kuusi', 'six', 'wikt-fi-en', 'num', [], settings);
+    expect([...dict].map(([w, senses]) => [w, senses.map((x) => x.gloss)])).toEqual([
+      ['jokin', ['SOMETHING']],
+      ['kuusi', ['SIX']],
+    ]);
   });
 
   it('reads the Finnish words of a FreeDict eng-fin entry, not its English notes', () => {

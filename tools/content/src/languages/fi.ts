@@ -4,10 +4,11 @@
  * person, tense). A form's gloss is its base word's gloss, chosen by the
  * agreement of four dictionaries, said for the form in English: plural nouns
  * as English plurals, local cases with IN, FROM, INTO, TO, past verbs in the
- * past tense. Where a form has several readings (tuli: came / fire), the one
- * whose base word is commonest in the frequency list wins. Names, clitic forms
- * (-kin, -ko, -han), passives and cases without a plain English rendering are
- * left out.
+ * past tense. Where a form has several readings (tuli: came / fire), the
+ * dictionaries' agreement and the commonness of each base word decide, a
+ * numeral winning over its look-alike (kuusi: six). Names, clitic forms (-kin,
+ * -ko, -han, -pa), passives and cases without a plain English rendering are
+ * left out; fi/hand.ts sets the few common words no rule says rightly.
  */
 import type { ChosenGloss } from '../gloss/select.ts';
 import { englishCommonness } from '../gloss/select.ts';
@@ -16,6 +17,7 @@ import { voikkoAnalyse } from '../sources/voikko.ts';
 import { readWordList, WAMERICAN } from '../sources/wordlist.ts';
 import { type Dictionary, readDictionary, type Sense } from './fi/dictionary.ts';
 import { hasClitic, isNameClass, type Reading, readingsOf } from './fi/forms.ts';
+import { DROP_FORMS, DROP_LEMMAS, LANGUAGE_NAMES, OVERRIDE, PREFER } from './fi/hand.ts';
 import type { BuildContext, LanguageModule, SourceForm } from './types.ts';
 
 /** How much each dictionary's word counts: the Finnish→English lists say what a word means. */
@@ -85,8 +87,16 @@ export interface FormChoice {
   score: number;
 }
 
-/** The lemma's share of the frequency list: each form's count split among its base words. */
-function lemmaCounts(
+/**
+ * How much of a form shared by several base words goes to each of them. A
+ * shared form says little about which base word is the common one (keksin is
+ * both "I invented" and "the biscuit's"), so the forms that only one base word
+ * has decide.
+ */
+const SHARED_SHARE = 0.25;
+
+/** The lemma's share of the frequency list: its own forms in full, shared forms in part. */
+export function lemmaCounts(
   words: readonly string[],
   count: (w: string) => number,
   analyses: Map<string, { baseform: string }[]>,
@@ -94,7 +104,8 @@ function lemmaCounts(
   const out = new Map<string, number>();
   for (const w of words) {
     const bases = [...new Set((analyses.get(w) ?? []).map((a) => a.baseform))];
-    for (const b of bases) out.set(b, (out.get(b) ?? 0) + count(w) / bases.length);
+    const share = bases.length === 1 ? 1 : SHARED_SHARE / bases.length;
+    for (const b of bases) out.set(b, (out.get(b) ?? 0) + count(w) * share);
   }
   return out;
 }
@@ -114,6 +125,8 @@ export function chooseForm(
     if (lemmaCount(r.lemma) < top / 20) continue;
     const senses = dict.get(r.lemma);
     if (!senses?.length || DROP_LEMMAS.has(r.lemma)) continue;
+    // A language name in another case is its country's name (Ranskassa: in France).
+    if (LANGUAGE_NAMES.has(r.lemma) && !/ (nimento|osanto) /.test(`${r.kind} `)) continue;
     // A word with a vulgar or slur sense anywhere stays out of the game.
     if (senses.some((s) => s.banned)) return null;
     const ranked = rankGlosses(senses, r.pos, englishRank);
@@ -122,7 +135,9 @@ export function chooseForm(
     if (!first) continue;
     const gloss = r.render(first.gloss, first.pos);
     if (!gloss) continue;
-    const score = first.score + 1.2 * Math.log10(lemmaCount(r.lemma) + 1) - r.penalty;
+    // A preferred sense says what the base word means, not how likely this reading is.
+    const glossScore = Math.max(first.score, ranked[0]?.score ?? first.score);
+    const score = glossScore + 1.2 * Math.log10(lemmaCount(r.lemma) + 1) - r.penalty;
     if (!best || score > best.score || (score === best.score && gloss < best.gloss))
       best = { gloss, lemma: r.lemma, kind: r.kind, sources: first.sources, score };
   }
@@ -135,54 +150,6 @@ function candidateWord(w: string): boolean {
 }
 
 const chosen = new Map<string, FormChoice>();
-
-/**
- * The commonest forms whose dictionaries rank a secondary sense first (niin:
- * then; täytyy: has), or whose English is a phrase the dictionaries lack.
- */
-export const OVERRIDE: Record<string, string> = {
-  niin: 'SO',
-  täytyy: 'MUST',
-  täytyi: 'HAD TO',
-  pitäisi: 'SHOULD',
-  riittää: 'IS ENOUGH',
-  ihminen: 'PERSON',
-  ihmiset: 'PEOPLE',
-  ihmisiä: 'PEOPLE',
-  ihmisten: "PEOPLE'S",
-  kuin: 'THAN',
-  mitään: 'ANYTHING',
-  vastaan: 'AGAINST',
-  läpi: 'THROUGH',
-  puolen: 'HALF',
-  perustuu: 'IS BASED',
-};
-
-/** Base words whose main sense the dictionaries agree on less than on a side sense (odottaa: wait, not expect). */
-export const PREFER: Record<string, string> = {
-  odottaa: 'WAIT',
-  kello: 'CLOCK',
-  pyytää: 'ASK',
-  pikku: 'LITTLE',
-  täytyä: 'HAVE TO',
-  täyttää: 'FILL',
-  aikoa: 'INTEND',
-  välittää: 'CARE',
-  jakaja: 'DEALER',
-  uhri: 'VICTIM',
-  luku: 'NUMBER',
-  makea: 'SWEET',
-  paimen: 'SHEPHERD',
-  syli: 'LAP',
-  tassu: 'PAW',
-  vika: 'FAULT',
-  erota: 'RESIGN',
-  kelvata: 'SUFFICE',
-  muistella: 'REMINISCE',
-};
-
-/** Base words left out: a country in lower case (puola: Poland), a people's name (romani), words used as slurs. */
-export const DROP_LEMMAS = new Set(['puola', 'romani', 'homo', 'neekeri', 'ryssä', 'mustalainen']);
 
 /** Parts of speech of words that stand as they are: adverbs, postpositions, conjunctions. */
 const OWN_POS = ['adv', 'postp', 'prep', 'conj', 'interj'];
@@ -209,6 +176,7 @@ export const fi: LanguageModule = {
     for (const w of words.filter(candidateWord)) {
       const list = analyses.get(w);
       if (!list) continue;
+      if (DROP_FORMS.has(w)) continue;
       if (list.every((a) => isNameClass(a.wordClass))) {
         names++;
         continue;

@@ -30,8 +30,18 @@ const FORM_OF =
 const GRAMMAR_TERM =
   /\b(NOMINATIVE|GENITIVE|PARTITIVE|ACCUSATIVE|ESSIVE|INESSIVE|ELATIVE|ILLATIVE|ADESSIVE|ABLATIVE|ALLATIVE|TRANSLATIVE|ABESSIVE|COMITATIVE|INSTRUCTIVE|COMPARATIVE|SUPERLATIVE|IMPERATIVE|CONDITIONAL|SUFFIX|PREFIX|ABBREVIATION|MODIFIER|GENUS|USED|SINGULAR|PLURAL)\b/;
 
+/**
+ * A definition rather than a word: it speaks of someone or something
+ * (GIVES SOMEONE THE CREEPS, ONE WHO SAYS), or names the word's job (INTENSIFIER).
+ */
+const DEFINITION = /\b(SOMEONE|SOMEBODY|SOMETHING|ONE'S|ONE WHO)\b/;
+
 function notATranslation(gloss: string): boolean {
-  return FORM_OF.test(gloss) || (gloss.includes(' ') && GRAMMAR_TERM.test(gloss));
+  return (
+    FORM_OF.test(gloss) ||
+    gloss === 'INTENSIFIER' ||
+    (gloss.includes(' ') && (GRAMMAR_TERM.test(gloss) || DEFINITION.test(gloss)))
+  );
 }
 
 export interface DictionarySettings {
@@ -40,7 +50,8 @@ export interface DictionarySettings {
   isEnglish: (w: string) => boolean;
 }
 
-function add(
+/** Adds one source line's glosses of a headword, put in gloss form, to the index. */
+export function addSense(
   dict: Dictionary,
   headword: string,
   text: string,
@@ -51,8 +62,9 @@ function add(
   senseLead = 0,
 ): void {
   if (!/^[a-zäö]+$/.test(headword)) return;
-  if (isNameOrAbbreviationPos(pos)) return;
   const coarse = coarsePos(pos);
+  // Numerals are words of the game (kuusi: six), though the shared filter keeps them out.
+  if (coarse !== 'num' && isNameOrAbbreviationPos(pos)) return;
   if (coarse === 'prop') return;
   const weak = isWeakLabel(labels);
   const banned = isBannedLabel(labels);
@@ -65,6 +77,18 @@ function add(
     list.push({ gloss, source, pos: coarse, weak, banned, lead });
     dict.set(headword, list);
   }
+}
+
+/**
+ * A sense line of FreeDict fin-eng without the number of a sub-sense that
+ * follows it on the same line ("drive 2.") or a link to the English page
+ * ("sale#Englanti"): either would make the first sense no English at all.
+ */
+function cleanFinEngLine(text: string): string {
+  return text
+    .replace(/#[A-Za-zäöÄÖ]+/g, '')
+    .replace(/\s+\d+\.?$/, '')
+    .trim();
 }
 
 /** FreeDict fin-eng (WikDict): a headword line, then English lines, each followed by a Finnish definition. */
@@ -82,7 +106,7 @@ export function parseFinEngBody(body: string): { headword: string; pos: string; 
     const m = /^\d+\.\s+(.*)$/.exec(l.trim());
     if (m) english.push(m[1]);
   }
-  return { headword, pos, english };
+  return { headword, pos, english: english.map(cleanFinEngLine).filter((t) => t) };
 }
 
 /** FreeDict eng-fin: an English headword line, then numbered Finnish lines, each followed by an English note. */
@@ -112,11 +136,11 @@ export function parseEngFinBody(body: string): { headword: string; pos: string; 
 export function readDictionary(sourcesDir: string, s: DictionarySettings): Dictionary {
   const dict: Dictionary = new Map();
   for (const e of readWiktionary(`${sourcesDir}/wiktionary/fi-en-enwiktionary.txt`))
-    add(dict, e.headword, e.gloss, 'wikt-fi-en', e.pos, e.labels, s);
+    addSense(dict, e.headword, e.gloss, 'wikt-fi-en', e.pos, e.labels, s);
   for (const e of invertEntries(readWiktionary(`${sourcesDir}/wiktionary/en-fi-enwiktionary.dsl.dz`))) {
     // An English headword with a capital is a name; the inverted side then glosses a name.
     if (/[A-Z]/.test(e.gloss)) continue;
-    add(dict, e.headword, e.gloss, 'wikt-en-fi', e.pos, e.labels, s, -0.3);
+    addSense(dict, e.headword, e.gloss, 'wikt-en-fi', e.pos, e.labels, s, -0.3);
   }
   const seen = new Set<string>();
   const fe = freedictPaths('fin-eng');
@@ -126,7 +150,7 @@ export function readDictionary(sourcesDir: string, s: DictionarySettings): Dicti
     const { headword, pos, english } = parseFinEngBody(e.body);
     // These senses come from the Finnish Wiktionary, which puts the main sense first.
     english.forEach((text, i) => {
-      add(dict, headword, text, 'freedict-fin-eng', pos, [], s, i === 0 ? 1.2 : i === 1 ? 0.5 : 0);
+      addSense(dict, headword, text, 'freedict-fin-eng', pos, [], s, i === 0 ? 1.2 : i === 1 ? 0.5 : 0);
     });
   }
   seen.clear();
@@ -136,7 +160,7 @@ export function readDictionary(sourcesDir: string, s: DictionarySettings): Dicti
     seen.add(e.body);
     const { headword, pos, finnish } = parseEngFinBody(e.body);
     if (/[A-Z]/.test(headword)) continue;
-    for (const fi of finnish) add(dict, fi, headword, 'freedict-eng-fin', pos, [], s, -0.3);
+    for (const fi of finnish) addSense(dict, fi, headword, 'freedict-eng-fin', pos, [], s, -0.3);
   }
   return dict;
 }

@@ -198,6 +198,7 @@ const SAME_PLURAL = new Set([
   'FISH',
   'DEER',
   'MOOSE',
+  'REINDEER',
   'SALMON',
   'TROUT',
   'AIRCRAFT',
@@ -213,6 +214,17 @@ const SAME_PLURAL = new Set([
   'TROUSERS',
   'PANTS',
   'GLASSES',
+  // Mass nouns: a Finnish plural of them (roskat, tupakat) is still the mass in English.
+  'RUBBISH',
+  'TRASH',
+  'GARBAGE',
+  'TOBACCO',
+  'FURNITURE',
+  'EQUIPMENT',
+  'LUGGAGE',
+  'BAGGAGE',
+  'ADVICE',
+  'EVIDENCE',
 ]);
 
 /** The plural of one English noun, or null where the word list knows no plural for it. */
@@ -366,6 +378,9 @@ const NO_DEGREES = new Set([
   'UTTER',
   'REAR',
   'FRONT',
+  'MORE',
+  'LESS',
+  'FEWER',
 ]);
 
 /**
@@ -380,7 +395,8 @@ export function compareGloss(
   if (!/^[A-Z]+$/.test(gloss)) return null;
   const i = degree === 'comparative' ? 0 : 1;
   if (COMPARATIVE[gloss]) return COMPARATIVE[gloss][i];
-  if (NO_DEGREES.has(gloss)) return gloss;
+  // A gloss that is a superlative already (lähin: nearest) says the superlative itself.
+  if (NO_DEGREES.has(gloss) || (degree === 'superlative' && /EST$/.test(gloss))) return gloss;
   const end = degree === 'comparative' ? 'ER' : 'EST';
   const tries = gloss.endsWith('E')
     ? [gloss + end.slice(1)]

@@ -81,6 +81,18 @@ const PRONOUN_PREPOSITION: Record<string, string> = {
 
 const POSSESSIVE: Record<string, string> = { '1s': 'MY', '2s': 'YOUR', '1p': 'OUR', '2p': 'YOUR' };
 
+/** Itse with a possessive ending is a reflexive: itseni is MYSELF, not MY SELF. */
+const REFLEXIVE: Record<string, string> = {
+  '1s': 'MYSELF',
+  '2s': 'YOURSELF',
+  '1p': 'OURSELVES',
+  '2p': 'YOURSELVES',
+};
+
+function owned(owner: string, poss: string, gloss: string): string {
+  return gloss === 'SELF' ? (REFLEXIVE[poss] ?? `${owner} ${gloss}`) : `${owner} ${gloss}`;
+}
+
 /** English prepositions for the local cases and the essive. */
 const CASE_PREPOSITION: Record<string, string> = {
   sisaolento: 'IN',
@@ -93,7 +105,7 @@ const CASE_PREPOSITION: Record<string, string> = {
 
 /** Nouns English says without an article after a preposition: IN LOVE, FROM WATER. */
 const NO_ARTICLE = new Set([
-  'AIR',
+  'USE',
   'BED',
   'BLOOD',
   'CHURCH',
@@ -125,6 +137,45 @@ const NO_ARTICLE = new Set([
   'TROUBLE',
   'CHARGE',
   'SILENCE',
+  'FREEDOM',
+  'HEALTH',
+  'DEATH',
+  'TRUTH',
+  'YOUTH',
+  'SCIENCE',
+  'HISTORY',
+  'POLITICS',
+  'PROGRESS',
+  'EDUCATION',
+  'INFORMATION',
+  'RESPONSIBILITY',
+  'REALITY',
+  'DARKNESS',
+  'SOCIETY',
+  'MATH',
+]);
+
+/**
+ * Times said in the essive mean "on" or "in" that time (sinä päivänä: on that
+ * day, tänä vuonna: this year), never "as a day", so they give no reading.
+ */
+const TIME_NOUN = new Set([
+  'TIME',
+  'DAY',
+  'NIGHT',
+  'MORNING',
+  'EVENING',
+  'WEEK',
+  'MONTH',
+  'YEAR',
+  'MOMENT',
+  'SPRING',
+  'SUMMER',
+  'AUTUMN',
+  'FALL',
+  'WINTER',
+  'WEEKEND',
+  'CHRISTMAS',
 ]);
 
 /** Words of quantity (moni: many) that take no case preposition in English. */
@@ -142,12 +193,14 @@ const QUANTIFIER = new Set([
   'BOTH',
 ]);
 
+/**
+ * Only these endings make a noun abstract enough to go without an article;
+ * -ing, -ion, -ity, -ment, -th and the like end too many things one is in or
+ * comes from (building, station, city, apartment, mouth), and a noun of two
+ * words is as countable as its head (from the front door).
+ */
 function abstractNoun(gloss: string): boolean {
-  return (
-    NO_ARTICLE.has(gloss) ||
-    /(NESS|ITY|ION|ISM|ING|ANCE|ENCE|MENT|HOOD|SHIP|DOM|TH|URE|ICS)$/.test(gloss) ||
-    gloss.includes(' ')
-  );
+  return NO_ARTICLE.has(gloss) || /(NESS|ISM|HOOD)$/.test(gloss);
 }
 
 /** A noun gloss after a case preposition: IN THE HOUSE, AS A CHILD, IN HOUSES, IN LOVE. */
@@ -168,13 +221,23 @@ export function verbOf(a: VoikkoAnalysis): string | undefined {
   return /\(([a-zäö]+)\)/.exec(a.fields.WORDBASES ?? '')?.[1];
 }
 
-/** -kin, -kaan, -ko, -han, -pa: voikko marks them as fields or as [F..] in its raw output. */
+/**
+ * -kin, -kaan, -ko, -han, -pa: voikko marks them as fields or as [F..] in its
+ * raw output; a -pa it leaves unmarked closes the output after the ending
+ * (olipa: [Ef]lipa[Ef]), where a word that merely ends in -pa does not (tapa).
+ */
 export function hasClitic(a: VoikkoAnalysis): boolean {
   return (
     a.fields.FOCUS !== undefined ||
     a.fields.KYSYMYSLIITE !== undefined ||
-    /\[F|\[Eb\]p[aä]\[Ef\]|h[aä]n\[Ef\]$/.test(a.fields.FSTOUTPUT ?? '')
+    /\[F|\[Eb\]p[aä]\[Ef\]|h[aä]n\[Ef\]$|p[aä]\[Ef\]$/.test(a.fields.FSTOUTPUT ?? '')
   );
+}
+
+/** A pronoun with -kin or -kaan that voikko does not mark (mitkään), unless its base form has it (jokin). */
+function pronounClitic(form: string, a: VoikkoAnalysis): boolean {
+  const clitic = /(kin|kaan|kään)$/;
+  return a.wordClass === 'asemosana' && clitic.test(form) && !clitic.test(a.baseform);
 }
 
 function isCompound(a: VoikkoAnalysis): boolean {
@@ -193,19 +256,31 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
     if (!owner || plural) return null;
     const prep = CASE_PREPOSITION[c];
     if (['nimento', 'osanto', 'omanto'].includes(c))
-      return { ...base, kind, render: (g, p) => (adjective(g, p) ? null : fits(`${owner} ${g}`)) };
+      return { ...base, kind, render: (g, p) => (adjective(g, p) ? null : fits(owned(owner, poss, g))) };
+    // The illative with a possessive ending looks like the partitive (aikaasi: your time), so it
+    // gives way to it, and says no motion into an abstract noun.
     if (prep && prep !== 'AS')
-      return { ...base, kind, render: (g, p) => (adjective(g, p) ? null : fits(`${prep} ${owner} ${g}`)) };
+      return {
+        ...base,
+        penalty: base.penalty + (prep === 'INTO' ? 0.5 : 0),
+        kind,
+        render: (g, p) =>
+          adjective(g, p) || (prep === 'INTO' && abstractNoun(g))
+            ? null
+            : fits(`${prep} ${owned(owner, poss, g)}`),
+      };
     return null;
   }
   const comparison = a.fields.COMPARISON;
   if (comparison === 'comparative' || comparison === 'superlative') {
     if (!['nimento', 'osanto', 'omanto'].includes(c)) return null;
+    // A base word that is a comparative itself (aiempi: earlier) has a comparative gloss already.
+    const compared = comparison === 'comparative' && /mpi$/.test(a.baseform);
     return {
       ...base,
       pos: ['adj'],
       kind,
-      render: (g) => fits(compareGloss(g, comparison, w.isWord)),
+      render: (g) => fits(compared ? g : compareGloss(g, comparison, w.isWord)),
     };
   }
   // The nominative singular is the base form itself; anything longer carries a clitic (erämaahan).
@@ -221,7 +296,8 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
       ...base,
       kind,
       render: (g, p) => {
-        if (adjective(g, p)) return g;
+        // A quantity in the genitive is the object of a verb (muutaman: a few), not an owner.
+        if (adjective(g, p) || QUANTIFIER.has(g)) return g;
         const n = plural ? pluralGloss(g, w.isWord) : g;
         return n ? fits(possessiveGloss(n)) : null;
       },
@@ -232,7 +308,7 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
       ...base,
       kind,
       render: (g, p) => {
-        if (adjective(g, p) || QUANTIFIER.has(g)) return null;
+        if (adjective(g, p) || QUANTIFIER.has(g) || (prep === 'AS' && TIME_NOUN.has(g))) return null;
         const n = plural ? pluralGloss(g, w.isWord) : g;
         return n ? fits(caseGloss(prep, n, plural)) : null;
       },
@@ -342,7 +418,7 @@ function participleReadings(a: VoikkoAnalysis, w: EnglishWords): Reading[] {
 
 /** Every reading of one voikko analysis of `form` (none for names, clitics and forms the game does not gloss). */
 export function readingsOf(form: string, a: VoikkoAnalysis, w: EnglishWords): Reading[] {
-  if (isNameClass(a.wordClass) || hasClitic(a)) return [];
+  if (isNameClass(a.wordClass) || hasClitic(a) || pronounClitic(form, a)) return [];
   // A capital in the analysed structure marks a name written in lower case.
   if ((a.fields.STRUCTURE ?? '').includes('i')) return [];
   if (a.fields.PARTICIPLE && a.fields.PARTICIPLE !== 'agent') return participleReadings(a, w);
@@ -362,9 +438,17 @@ export function readingsOf(form: string, a: VoikkoAnalysis, w: EnglishWords): Re
       return [nounReading(form, a, w, ['adj', 'noun'])].filter((r): r is Reading => r !== null);
     case 'lukusana': {
       const c = a.fields.SIJAMUOTO;
+      // A numeral in the nominative is far commoner than its look-alikes (kuusi: six, not spruce),
+      // and its noun senses are the look-alike's.
       if ((c === 'nimento' || c === 'osanto') && a.fields.NUMBER !== 'plural')
         return [
-          { lemma: a.baseform, pos: ['num', 'adj', 'noun'], penalty: 0, kind: 'num', render: (g) => g },
+          {
+            lemma: a.baseform,
+            pos: ['num', 'adj'],
+            penalty: c === 'nimento' ? -3 : 0,
+            kind: 'num',
+            render: (g) => g,
+          },
         ];
       return [];
     }
