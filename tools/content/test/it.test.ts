@@ -1,8 +1,9 @@
 import { describe, expect, it as test } from 'vitest';
 import { conjugate, gerundGloss, participleGloss, pluralGloss } from '../src/languages/it/english.ts';
+import { choose, isEnglishWord, type Sense, splitAlternatives } from '../src/languages/it/glosses.ts';
 import { adjectiveForms, nounForms } from '../src/languages/it/nouns.ts';
 import { verbForms } from '../src/languages/it/verbs.ts';
-import { italianKey } from '../src/languages/it.ts';
+import { italianKey, withObject } from '../src/languages/it.ts';
 
 // A tiny stand-in for the American word list.
 const KNOWN = new Set([
@@ -16,6 +17,12 @@ const KNOWN = new Set([
   'watches',
   'stopping',
   'lied',
+  'house',
+  'houses',
+  'Russian',
+  'taken',
+  'involved',
+  'implicated',
 ]);
 const known = (w: string) => KNOWN.has(w);
 
@@ -108,9 +115,68 @@ describe('English for a form', () => {
     [pluralGloss('CITY', known), 'CITIES'],
     [pluralGloss('CUP OF TEA', known), 'CUPS OF TEA'],
     [pluralGloss('MAN', known), 'MEN'],
+    [conjugate('BE WORTH', 'pres', '3s', known), 'IS WORTH'],
+    [conjugate('PUT UP WITH', 'fut', '3p', known), 'THEY WILL PUT UP WITH'],
+    [withObject('BRING BACK', 'YOU'), 'BRING YOU BACK'],
+    [withObject('LOOK FOR', 'ME'), 'LOOK FOR ME'],
+    [withObject('TELL', 'HER'), 'TELL HER'],
     // Not in the word list: no invented spelling.
     [pluralGloss('ZORBLE', known), null],
   ])('%s', (got, want) => {
     expect(got).toBe(want);
+  });
+});
+
+describe('Choosing among the dictionaries', () => {
+  test.each([
+    ['MOVED OR SHIFTED', ['MOVED', 'SHIFTED']],
+    ['INVOLVED OR IMPLICATED', ['INVOLVED', 'IMPLICATED']],
+    ['KILL', ['KILL']],
+    // A set phrase, and sides that share a word, are no alternatives.
+    ['MORE OR LESS', []],
+    ['SMALL OR LITTLE HAND', []],
+    ['ONE OR OF', []],
+  ])('%s splits into %j', (gloss, parts) => {
+    expect(splitAlternatives(gloss)).toEqual(parts);
+  });
+
+  test.each([
+    ['RUSSIAN', true],
+    ['HOUSE', true],
+    ["MEN'S", true],
+    ['TTO', false],
+  ])('%s is an English word: %s', (word, yes) => {
+    expect(isEnglishWord(word, known)).toBe(yes);
+  });
+
+  const settings = {
+    englishRank: () => 1000,
+    isAmerican: known,
+    pluralise: (g: string) => pluralGloss(g, known),
+  };
+  const sense = (text: string, extra: Partial<Sense> = {}): Sense => ({
+    text,
+    pos: 'noun',
+    source: 'wikt-en-it',
+    ...extra,
+  });
+
+  test.each([
+    // An English headword whose Italian is a plural: case is HOUSES.
+    [[sense('house', { plural: true })], 'HOUSES'],
+    [[sense('house')], 'HOUSE'],
+    // An adjective says the plural as the singular.
+    [[sense('Russian', { pos: 'adj', plural: true })], 'RUSSIAN'],
+    // A gloss run together with "or" still counts towards the dictionaries' agreement.
+    [
+      [
+        sense('taken', { pos: 'adj' }),
+        sense('involved or implicated', { pos: 'adj', source: 'wikt-it-en' }),
+        sense('involved', { pos: 'adj', source: 'freedict-ita-eng' }),
+      ],
+      'INVOLVED',
+    ],
+  ])('%j → %s', (senses, want) => {
+    expect(choose(senses, settings)?.gloss).toBe(want);
   });
 });

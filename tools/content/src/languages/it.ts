@@ -18,10 +18,12 @@ import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { readFreedict } from '../sources/freedict.ts';
 import { hunspellAccepts } from '../sources/hunspell.ts';
 import { invertEntries, readWiktionary } from '../sources/wiktionary.ts';
+import { DROPPED_FORMS } from './it/dropped.ts';
 import { conjugate, gerundGloss, type Known, participleGloss, pluralGloss } from './it/english.ts';
 import { choose, coarsePos, type GlossChoice, SenseIndex, usablePos } from './it/glosses.ts';
 import { adjectiveForms, type NominalReading, nounForms } from './it/nouns.ts';
-import { CLITIC_VERBS, GLOSS_OVERRIDES, LEMMA_GLOSSES } from './it/overrides.ts';
+import { GLOSS_OVERRIDES } from './it/overrides.ts';
+import { CLITIC_VERBS, LEMMA_GLOSSES } from './it/verb-glosses.ts';
 import { type VerbReading, verbForms } from './it/verbs.ts';
 import type { BuildContext, GlossSource, LanguageModule, SourceForm } from './types.ts';
 
@@ -62,6 +64,7 @@ interface State {
   index: SenseIndex;
   readings: Map<string, Reading[]>;
   lemmaRank: (w: string) => number;
+  hints: OrderHints;
 }
 
 let state: State | undefined;
@@ -76,7 +79,8 @@ function readIndex(ctx: BuildContext): SenseIndex {
   for (const e of invertEntries(readWiktionary(join(dir, 'en-it-enwiktionary.txt')))) {
     if (e.headword.includes(' ') || isCapitalised(e.headword) || !usablePos(e.pos)) continue;
     if (isCapitalised(e.gloss)) continue;
-    const plural = e.tags.includes('p');
+    // {p}, {m-p}, {f-p}: the Italian of this line is a plural.
+    const plural = e.tags.some((t) => /^(?:[mf]-?)?p$/.test(t));
     index.add(e.headword, {
       text: e.gloss,
       pos: coarsePos(e.pos),
@@ -188,10 +192,12 @@ function settings(ctx: BuildContext, pos?: readonly string[]) {
 function lemmaGloss(lemma: string, pos: string, ctx: BuildContext, index: SenseIndex): GlossChoice | null {
   const fixed = LEMMA_GLOSSES[lemma];
   if (fixed && pos === 'verb') return { gloss: fixed, score: 10, sources: ['it-lemma'], banned: false };
-  return choose(
-    index.get(lemma).filter((s) => !s.plural),
-    settings(ctx, [pos]),
-  );
+  const senses = index.get(lemma).filter((s) => !s.plural);
+  // FreeDict gives most senses no part of speech; they count for a noun or adjective that
+  // the other dictionaries know in that part of speech only (dose: DOSES, not DEALS).
+  const known = new Set(senses.flatMap((s) => (s.pos ? [s.pos] : [])));
+  const untagged = known.size === 1 && known.has(pos) && pos !== 'verb';
+  return choose(untagged ? senses.map((s) => (s.pos ? s : { ...s, pos })) : senses, settings(ctx, [pos]));
 }
 
 /** Tenses of the verbs English says with other words. */
@@ -262,6 +268,12 @@ function renderVerb(g: string, r: VerbReading, known: Known): string | null {
   }
 }
 
+/** English puts a pronoun before the particle of a phrasal verb: BRING YOU BACK, not BRING BACK YOU. */
+export function withObject(verb: string, obj: string): string {
+  const m = / (BACK|UP|DOWN|OUT|OFF|AWAY)$/.exec(verb);
+  return m ? `${verb.slice(0, m.index)} ${obj}${m[0]}` : `${verb} ${obj}`;
+}
+
 function renderReading(
   r: Reading,
   ctx: BuildContext,
@@ -283,7 +295,7 @@ function renderReading(
     const obj =
       r.pronoun === 'le' && verb.things === 'SAY' ? 'HER' : verb.people && !asThing ? person : thing;
     const g = renderVerb(asThing ? (verb.things ?? verb.gloss) : verb.gloss, r.base, known);
-    return g ? { gloss: `${g} ${obj}`, sources: ['it-clitic'] } : null;
+    return g ? { gloss: withObject(g, obj), sources: ['it-clitic'] } : null;
   }
   const base = lemmaGloss(r.lemma, r.pos, ctx, index);
   if (!base?.gloss) return null;
@@ -297,15 +309,93 @@ function renderReading(
   return { gloss: base.gloss, sources: base.sources };
 }
 
-function readingOrder(r: Reading, lemmaRank: (w: string) => number): number {
-  const tense = r.kind === 'verb' ? TENSE_ORDER.indexOf(r.tense) : r.kind === 'clitic' ? 5 : 2;
-  return Math.min(lemmaRank(r.lemma), 60000) * 20 + tense;
+/** The adjective reading of a plural noun's form that English says with the noun's own word, if any. */
+function adjectiveTwin(
+  noun: NominalReading,
+  readings: readonly Reading[],
+  ctx: BuildContext,
+  index: SenseIndex,
+): string | undefined {
+  const word = lemmaGloss(noun.lemma, 'noun', ctx, index);
+  for (const r of readings) {
+    if (r.kind !== 'nominal' || r.pos !== 'adj') continue;
+    const adj = lemmaGloss(r.lemma, 'adj', ctx, index);
+    // Only where more dictionaries give the word as the adjective (animali stays ANIMALS).
+    if (adj && adj.gloss === word?.gloss && adj.sources.length > word.sources.length)
+      return renderReading(r, ctx, index)?.gloss;
+  }
+  return undefined;
 }
+
+/**
+ * Which reading of a form comes first: the commoner lemma, then the tense; and of a
+ * headword's noun and adjective, the one its dictionaries mostly mean (lisci: SMOOTH,
+ * not the dance; chiusi: CLOSED, not PENS).
+ */
+function readingOrder(r: Reading, lemmaRank: (w: string) => number, st: OrderHints): number {
+  const tense = r.kind === 'verb' ? TENSE_ORDER.indexOf(r.tense) : r.kind === 'clitic' ? 5 : 2;
+  const minor = r.kind === 'nominal' && r.pos === 'noun' && !st.mainPos(r.lemma).includes('noun') ? 1 : 0;
+  return Math.min(lemmaRank(r.lemma), 60000) * 20 + tense + minor;
+}
+
+interface OrderHints {
+  /** Parts of speech of the headword's best gloss. */
+  mainPos(lemma: string): readonly string[];
+}
+
+function orderHints(index: SenseIndex, ctx: BuildContext): OrderHints {
+  const pos = new Map<string, readonly string[]>();
+  return {
+    mainPos(lemma) {
+      let p = pos.get(lemma);
+      if (!p) {
+        p = choose(index.get(lemma), settings(ctx))?.pos ?? [];
+        pos.set(lemma, p);
+      }
+      return p;
+    },
+  };
+}
+
+/** Vulgar words and slurs the shared list misses. */
+const BLOCKED = [
+  'negro',
+  'negra',
+  'negri',
+  'negre',
+  'frocio',
+  'froci',
+  'checca',
+  'checche',
+  'zingaro',
+  'zingara',
+  'zingari',
+  'zingare',
+  'puttanate',
+  'fottio',
+  'pisci',
+  'fottuto',
+  'fottuta',
+  'fottuti',
+  'fottute',
+  'fottiti',
+  'fottere',
+  'pisellino',
+  'pipino',
+  'incazzare',
+  'incazzato',
+  'incazzata',
+  'incazzati',
+  'scopato',
+  'scopata',
+  'scopare',
+];
 
 export const it: LanguageModule = {
   code: 'it',
   rules: LANGUAGE_RULES.it,
   normaliseKey: italianKey,
+  extraBlocked: BLOCKED,
   async readSources(ctx) {
     const freq = ctx.frequency('it');
     readGenders(ctx);
@@ -334,10 +424,11 @@ export const it: LanguageModule = {
       if (cl.length) readings.set(w, cl);
     }
     const lemmaRank = (w: string) => freq.rank.get(w) ?? 100000;
-    state = { index, readings, lemmaRank };
+    const hints = orderHints(index, ctx);
+    state = { index, readings, lemmaRank, hints };
     const forms: SourceForm[] = words.map((w) => {
       const rs = [...(readings.get(w) ?? [])].sort(
-        (a, b) => readingOrder(a, lemmaRank) - readingOrder(b, lemmaRank),
+        (a, b) => readingOrder(a, lemmaRank, hints) - readingOrder(b, lemmaRank, hints),
       );
       const lemmas = [...new Set(rs.map((r) => r.lemma))];
       const pos = [...new Set(index.get(w).map((s) => s.pos ?? ''))].filter(Boolean);
@@ -357,32 +448,40 @@ export const it: LanguageModule = {
   },
   chooseGloss(form, key, _candidates, ctx) {
     if (!state) return null;
-    const { index, readings, lemmaRank } = state;
+    const { index, readings, lemmaRank, hints } = state;
+    if (DROPPED_FORMS.has(form.form) || DROPPED_FORMS.has(key.toLowerCase())) return null;
     const fixed = GLOSS_OVERRIDES[form.form] ?? GLOSS_OVERRIDES[key.toLowerCase()];
-    if (fixed === null) return null;
     if (fixed) return { gloss: fixed, score: 10, sources: ['it-reading'], via: 'form' };
     const own = index.get(form.form);
     if (own.length) {
-      const direct = choose(
-        own.map((s) => (s.plural ? { ...s, text: s.text } : s)),
-        settings(ctx),
-      );
+      const direct = choose(own, { ...settings(ctx), pluralise: (g) => pluralGloss(g, ctx.isAmerican) });
       if (direct?.banned) return null;
       // A past participle listed only as a noun (fatto: fact, trovato: find) is first of all the participle.
       // So is the feminine or plural of an adjective (nuova: new, not news).
       const nounOnly = direct?.pos?.length === 1 && direct.pos[0] === 'noun';
-      const better = (readings.get(form.form) ?? []).find(
-        (r) =>
-          (r.kind === 'verb' && r.tense === 'pp' && lemmaRank(r.lemma) <= 3000) ||
-          (r.kind === 'nominal' &&
-            r.pos === 'adj' &&
-            choose(index.get(r.lemma), settings(ctx))?.pos?.includes('adj')),
-      );
+      // The adjective only where a single dictionary gives the noun (sole stays SUN, serie SERIES).
+      // But a feminine noun of its own that every dictionary gives the same English stays the
+      // noun (morte: DEATH, promessa: PROMISE; chiusa stays CLOSED, not the canal's lock).
+      const feminineNoun =
+        /[ae]$/.test(form.form) &&
+        GENDERS.get(form.form)?.has('f') === true &&
+        (direct?.sources.length ?? 0) >= 3;
+      const formReadings = readings.get(form.form) ?? [];
+      const isParticiple = (r: Reading) => r.kind === 'verb' && r.tense === 'pp';
+      const better = feminineNoun
+        ? undefined
+        : formReadings.find(
+            (r) =>
+              (isParticiple(r) && lemmaRank(r.lemma) <= 3000) ||
+              (r.kind === 'nominal' &&
+                r.pos === 'adj' &&
+                (direct?.sources.length ?? 0) < 2 &&
+                choose(index.get(r.lemma), settings(ctx))?.pos?.includes('adj')),
+          );
       // A participle that one dictionary lists only as an adjective of its own (regalato: dirt-cheap) is still the participle.
       const loneAdjective =
         direct?.pos?.length === 1 && direct.pos[0] === 'adj' && direct.sources.length === 1;
-      const participle = better?.kind === 'verb';
-      if (better && (nounOnly || (participle && loneAdjective))) {
+      if (better && (nounOnly || (better.kind === 'verb' && loneAdjective))) {
         const g = renderReading(better, ctx, index);
         if (g && isGlossForm(g.gloss)) return { gloss: g.gloss, score: 1, sources: g.sources, via: 'lemma' };
       }
@@ -390,11 +489,16 @@ export const it: LanguageModule = {
         return { gloss: direct.gloss, score: direct.score, sources: direct.sources, via: 'form' };
     }
     const rs = [...(readings.get(form.form) ?? [])].sort(
-      (a, b) => readingOrder(a, lemmaRank) - readingOrder(b, lemmaRank),
+      (a, b) => readingOrder(a, lemmaRank, hints) - readingOrder(b, lemmaRank, hints),
     );
     for (const r of rs) {
       const g = renderReading(r, ctx, index);
-      if (g && isGlossForm(g.gloss)) return { gloss: g.gloss, score: 1, sources: g.sources, via: 'lemma' };
+      if (!g || !isGlossForm(g.gloss)) continue;
+      // A noun whose English is its adjective's word (umido: DAMP) is the adjective in the
+      // plural, which English does not inflect: umidi is DAMP, not DAMPS.
+      const same =
+        r.kind === 'nominal' && r.feature === 'pl' && r.pos === 'noun' && adjectiveTwin(r, rs, ctx, index);
+      return { gloss: same || g.gloss, score: 1, sources: g.sources, via: 'lemma' };
     }
     return null;
   },

@@ -142,6 +142,8 @@ const IRREGULAR: Record<string, [string, string]> = {
   foresee: ['foresaw', 'foreseen'],
   retell: ['retold', 'retold'],
   rebuild: ['rebuilt', 'rebuilt'],
+  broadcast: ['broadcast', 'broadcast'],
+  forecast: ['forecast', 'forecast'],
 };
 
 /** Modal verbs: no -s, and a past of their own where English has one. */
@@ -212,6 +214,16 @@ const UNCOUNTED = new Set([
   'weather',
   'health',
   'happiness',
+  'bacteria',
+  'data',
+  'police',
+  'cattle',
+  'debris',
+  'rubble',
+  'ravioli',
+  'gnocchi',
+  'spaghetti',
+  'underwear',
 ]);
 
 export type Known = (word: string) => boolean;

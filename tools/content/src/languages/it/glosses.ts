@@ -61,6 +61,11 @@ export interface ChoiceSettings {
   isAmerican(word: string): boolean;
   /** Only senses of these coarse parts of speech count. */
   pos?: readonly string[];
+  /**
+   * The English plural of a noun gloss, or null where it has none; given, a sense the
+   * dictionary marks as the Italian plural (case for house) is glossed in the plural.
+   */
+  pluralise?(gloss: string): string | null;
 }
 
 /** Dictionary part-of-speech labels that are names, affixes or phrases, not words to gloss. */
@@ -70,6 +75,39 @@ export function usablePos(pos: string): boolean {
     !/^(prop\w*|initialism|prefix|suffix|phrase|proverb|idiom|letter|symbol|contraction|abbr)$/.test(pos)
   );
 }
+
+/** A gloss word (upper case) that the American word list knows, in lower case or with a capital. */
+export function isEnglishWord(word: string, isAmerican: (w: string) => boolean): boolean {
+  if (word.includes("'")) return true;
+  const lower = word.toLowerCase();
+  return isAmerican(lower) || isAmerican(lower.charAt(0).toUpperCase() + lower.slice(1));
+}
+
+/**
+ * "moved or shifted" is two glosses run together, and "involved or implicated" must not
+ * lose its English to the dictionaries' noise: each side stands alone. A set phrase
+ * (more or less, sooner or later) is not two glosses and is left out.
+ */
+export function splitAlternatives(gloss: string): string[] {
+  if (!/\bOR\b/.test(gloss)) return [gloss];
+  const parts = gloss.split(' OR ');
+  if (parts.length !== 2 || SET_PHRASES.has(gloss)) return [];
+  // Sides of unequal length share a word ("small or little hand"): neither stands alone.
+  const [a, b] = parts.map((p) => p.split(' '));
+  if (a.length !== b.length || [...a, ...b].some((w) => LINKING_WORDS.has(w))) return [];
+  return parts;
+}
+
+const LINKING_WORDS = new Set(['OR', 'OF', 'TO', 'THE', 'A', 'AN', 'IN', 'ON', 'AT', 'FOR', 'WITH', 'BY']);
+
+const SET_PHRASES = new Set([
+  'MORE OR LESS',
+  'SOONER OR LATER',
+  'ONE OR TWO',
+  'ONE OR MORE',
+  'YES OR NO',
+  'NOW OR NEVER',
+]);
 
 export function choose(senses: readonly Sense[], s: ChoiceSettings): GlossChoice | null {
   interface Tally {
@@ -90,12 +128,16 @@ export function choose(senses: readonly Sense[], s: ChoiceSettings): GlossChoice
     }
     if (s.pos && (!sense.pos || !s.pos.includes(sense.pos))) continue;
     const glosses = toGlossCandidates(sense.text.replace(/\betc\b\.?/gi, ''), { isAmerican: s.isAmerican });
-    glosses.forEach((g, i) => {
-      // "moved or shifted" is two glosses run together.
-      if (/\bOR\b/.test(g)) return;
-      // Every word a real English word: no source typos (tto), no names.
-      if (!g.split(/[ -]/).every((w) => s.isAmerican(w.toLowerCase().replace(/'s$/, '')) || /'/.test(w)))
-        return;
+    const alternatives = glosses.flatMap(splitAlternatives);
+    const { pluralise } = s;
+    const inNumber =
+      sense.plural && sense.pos === 'noun' && pluralise
+        ? alternatives.flatMap((g) => (g.endsWith('S') ? [g] : (pluralise(g) ?? [])))
+        : alternatives;
+    inNumber.forEach((g, i) => {
+      // Every word a real English word: no source typos (tto). Words English writes with a capital
+      // count too, for the peoples and their languages (russo: RUSSIAN, not I SNORE).
+      if (!g.split(/[ -]/).every((w) => isEnglishWord(w, s.isAmerican))) return;
       const t = tally.get(g) ?? {
         sources: new Set(),
         senses: 0,
