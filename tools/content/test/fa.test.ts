@@ -1,10 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { coarsePos } from '../src/gloss/select.ts';
+import {
+  HAND_SENSE,
+  MISLEADING_SENSES,
+  NO_ENDINGS,
+  NOT_FORMS,
+  NOT_WORDS,
+  PREFERRED_SENSE,
+  VERB_FIRST,
+} from '../src/languages/fa/curated.ts';
 import { comparison, pastTense, pluralNoun, verbPhrase } from '../src/languages/fa/english.ts';
-import { chooseFarsiGloss, type GlossData, plausibleReading } from '../src/languages/fa/gloss.ts';
-import { buildLexicon, persianNames } from '../src/languages/fa/lexicon.ts';
+import {
+  chooseFarsiGloss,
+  type GlossData,
+  marginalSense,
+  namesBeing,
+  plausibleReading,
+} from '../src/languages/fa/gloss.ts';
+import { buildLexicon, type PersianSense, persianNames } from '../src/languages/fa/lexicon.ts';
 import { inflectHeadwords, presentStem } from '../src/languages/fa/morphology.ts';
 import { persianKey } from '../src/languages/fa/normalise.ts';
+import { lemmaRanks } from '../src/languages/fa/ranks.ts';
 import type { BuildContext } from '../src/languages/types.ts';
 import { LANGUAGE_RULES } from '../src/rules/languages.ts';
 import { parseWiktionaryLine, type WiktionaryEntry } from '../src/sources/wiktionary.ts';
@@ -50,6 +66,8 @@ describe('English forms', () => {
     [pluralNoun('book', isWord), 'books'],
     [pluralNoun('knife', isWord), 'knives'],
     [pluralNoun('child', isWord), 'children'],
+    [pluralNoun('belief', (w) => w === 'beliefs' || w === 'believes'), 'beliefs'], // "believes" is the verb
+    [pluralNoun('thief', (w) => w === 'thieves'), 'thieves'],
     [pluralNoun('news', isWord), null],
     [pluralNoun('glorp', isWord), null],
     [pastTense('go', isWord), 'went'],
@@ -58,6 +76,16 @@ describe('English forms', () => {
     [pastTense('glorp', isWord), null],
     [comparison('big', isWord)[0], 'bigger'],
     [comparison('beautiful', isWord)[1], 'most beautiful'],
+    // "exacter" is a word nobody says: the -er form must be in use.
+    [
+      comparison(
+        'exact',
+        (w) => w === 'exacter' || w === 'exactest',
+        () => false,
+      )[0],
+      'more exact',
+    ],
+    [comparison('open', () => true)[0], 'more open'],
   ])('%s = %s', (got, want) => {
     expect(got).toBe(want);
   });
@@ -122,6 +150,7 @@ describe('inflectHeadwords', () => {
     ['نیامد', 'آمدن {"kind":"verb","tense":"past","person":"3s","negative":true}'],
     ['بیایید', 'آمدن {"kind":"imperative","negative":false}'],
     ['بزرگتر', 'بزرگ {"kind":"comparative"}'],
+    ['نروی', 'رفتن {"kind":"subjunctive"}'], // "that you don't go"
   ])('%s', (form, analysis) => {
     expect(kinds(form)).toContain(analysis);
   });
@@ -130,6 +159,18 @@ describe('inflectHeadwords', () => {
     expect(forms.has('رفتنها')).toBe(false);
     expect(forms.has('کتابیم')).toBe(false);
     expect(forms.has('بزرگها')).toBe(false);
+  });
+
+  it('gives dāshtan and budan no mi- or be- forms ("midāram" is bookish "I keep")', () => {
+    const withHave = inflectHeadwords(new Map([['داشتن', new Set(['verb'])]]));
+    expect(withHave.has('میدارم')).toBe(false);
+    expect(withHave.has('دارم')).toBe(true);
+    expect(withHave.has('ندارم')).toBe(true);
+    expect(inflectHeadwords(new Map([['بودن', new Set(['verb'])]])).has('بباشیم')).toBe(false);
+  });
+
+  it('reads no "a ..." into -yi after a vowel, the adjective ending (daryāyi "marine")', () => {
+    expect(forms.has('آقایی')).toBe(false);
   });
 });
 
@@ -149,6 +190,19 @@ const SOURCE = [
   'scarlet {n} (colour) :: آل /âl/',
   'hello {interj} (greeting) :: سلام /salâm/',
   'vulva {n} (organs) :: [vulgar] کس {f} /kos/',
+  'friend {n} (person whose company one enjoys) :: دوست /dust/',
+  'name {n} (word indicating a particular person or thing) :: اسم /esm/',
+  'flour {n} (ground cereal) :: آرد /ârd/',
+  'perfect {adj} (grammar: of a tense) :: کامل /kâmel/',
+  'complete {adj} (with everything included) :: کامل /kâmel/',
+  'big {adj} (large) :: بزرگ /bozorg/',
+  'anguished {adj} (in pain) :: نگران /negarân/',
+  'house {n} (building) :: خانه /xâne/',
+  'fast {n} (act of fasting) :: روزه /ruze/',
+  'day {n} (period of 24 hours) :: روز /ruz/',
+  'mill {n} (grinding apparatus) :: آسیا /âsiyâ/',
+  'whale {n} (large sea mammal) :: نهنگ /nahang/',
+  'tea {n} (drink) :: چای /čây/',
 ];
 
 function lexiconOf(lines: readonly string[]) {
@@ -186,6 +240,21 @@ describe('chooseFarsiGloss', () => {
     ['آل', 30000],
     ['آلمان', 400],
     ['سلام', 90],
+    ['دوست', 80],
+    ['اسم', 300],
+    ['اسمان', 2000],
+    ['آرد', 5000],
+    ['کامل', 800],
+    ['بزرگ', 200],
+    ['بزرگتر', 1500],
+    ['نگران', 400],
+    ['نگرانتر', 9000],
+    ['خانه', 150],
+    ['روز', 60],
+    ['روزه', 3000],
+    ['آسیا', 4000],
+    ['نهنگ', 12000],
+    ['چای', 900],
   ]);
   const lemmaRank = rank([
     ['کردن', 50],
@@ -204,10 +273,25 @@ describe('chooseFarsiGloss', () => {
     ['book', 500],
     ['hello', 100],
     ['scarlet', 20000],
+    ['books', 900],
+    ['friends', 300],
+    ['names', 700],
+    ['houses', 1800],
+    ['perfect', 578],
+    ['complete', 1279],
+    ['big', 200],
+    ['bigger', 1200],
+    ['worried', 900],
+    ['whale', 4930],
+    ['whales', 3478],
+    ['tea', 928],
+    ['teas', 20677],
   ]);
   const ctx = {
     englishRank: (w: string) => english.get(w),
-    isAmerican: (w: string) => ENGLISH.has(w) || w === 'did',
+    isAmerican: (w: string) =>
+      ENGLISH.has(w) ||
+      ['did', 'flours', 'names', 'houses', 'bigger', 'biggest', 'whales', 'teas'].includes(w),
   } as unknown as BuildContext;
 
   it.each([
@@ -223,6 +307,21 @@ describe('chooseFarsiGloss', () => {
     ['سلام', 'HELLO'],
     ['آلمان', null], // "our scarlet" is no reading of Germany
     ['کس', null], // a vulgar sense bans the word
+    ['دوستان', 'FRIENDS'], // the -ān plural of a person
+    ['اسمان', null], // ... but of no thing: esmān is āsemān "sky" written short
+    ['آردها', null], // "flours" is not said
+    ['کامل', 'COMPLETE'], // the grammar sense of "perfect" does not lead
+    ['بزرگتر', 'BIGGER'],
+    ['بزرگترین', null], // a grade the subtitles never show
+    ['نگران', 'WORRIED'], // the hand-set sense, not the source's "anguished"
+    ['نگرانتر', 'MORE WORRIED'], // ... and it takes the endings too
+    ['خانهای', 'A HOUSE'],
+    ['روزهای', null], // ruz-hā-ye "the days of", not "a fast"
+    ['آسیا', null], // Asia: no word of the game
+    ['نروی', null], // "that you don't go": no gloss rather than a wrong one
+    ['نهنگها', 'WHALES'], // an unseen plural of a fairly common noun
+    ['نهنگم', null], // ... but no unseen possessive of it
+    ['چایها', null], // "teas" is a word, but English hardly counts tea
   ])('%s → %s', (key, gloss) => {
     expect(chooseFarsiGloss(key, data, ctx)?.gloss ?? null).toBe(gloss);
   });
@@ -230,5 +329,91 @@ describe('chooseFarsiGloss', () => {
   it('reads no inflection into a form far commoner than its stem', () => {
     const a = inflections.get('آلمان')?.find((x) => x.lemma === 'آل');
     expect(a && plausibleReading('آلمان', a, data)).toBe(false);
+  });
+});
+
+describe('sense evidence', () => {
+  const sense = (note: string, labels: string[] = []): PersianSense => ({
+    english: 'x',
+    pos: 'noun',
+    labels,
+    note,
+    position: 0,
+    englishSenses: 1,
+  });
+  it.each([
+    ['chess piece', [], true],
+    ['chess: when the king is threatened', [], true],
+    ['grammar: of a tense', [], true],
+    ['diacritic used in the Arabic script', [], true],
+    ['rank', [], true],
+    ['person in charge', [], false],
+    ['drinking vessel', [], false],
+    ['child’s toy', ['Afghanistan'], true],
+    ['old word', ['archaic'], true],
+  ] as const)('%s %j marginal: %s', (note, labels, want) => {
+    expect(marginalSense(sense(note, [...labels]))).toBe(want);
+  });
+
+  it.each([
+    ['person who studies', 'student', true],
+    ['one who carries out theft', 'thief', true],
+    ['male sibling', 'brother', true],
+    ['extremity of the hand', 'finger', true], // a paired body part
+    ['occupation, work or trade of a person', 'business', false], // a person named late is no person
+    ['word indicating a particular person', 'name', false],
+    ['grinding apparatus', 'mill', false],
+  ])('%s (%s) names a being: %s', (note, english, want) => {
+    expect(namesBeing([{ ...sense(note), english }])).toBe(want);
+  });
+});
+
+describe('lemmaRanks', () => {
+  const inflections = inflectHeadwords(
+    new Map([
+      ['رفتن', new Set(['verb'])],
+      ['نامیدن', new Set(['verb'])],
+      ['کتاب', new Set(['noun'])],
+    ]),
+  );
+  const ranks = lemmaRanks(
+    new Map([
+      ['میروم', 40],
+      ['رفتم', 90],
+      ['بنام', 500], // "in the name of": one lone form of nāmidan
+      ['کتابم', 3000],
+      ['کتاب', 700],
+      ['رفتی', 20],
+    ]),
+    new Set(['رفتن', 'نامیدن', 'کتاب']),
+    inflections,
+    new Set(['رفتی']),
+  );
+  it.each([
+    ['رفتن', 90], // the second best of its forms, the other word rafti left out
+    ['نامیدن', undefined],
+    ['کتاب', 700], // a noun by its own rank
+  ])('%s → %s', (lemma, rank) => {
+    expect(ranks.get(lemma)).toBe(rank);
+  });
+});
+
+describe('hand-set tables', () => {
+  // A key typed with an Arabic yeh or kaf, or a joiner, would silently match nothing.
+  const keys = [
+    ...Object.keys(PREFERRED_SENSE),
+    ...Object.keys(HAND_SENSE),
+    ...Object.keys(MISLEADING_SENSES),
+    ...VERB_FIRST,
+    ...NOT_WORDS,
+    ...NOT_FORMS,
+    ...NO_ENDINGS,
+  ];
+  it('writes every key in the game spelling', () => {
+    expect(keys.filter((k) => persianKey(k, ALPHABET) !== k)).toEqual([]);
+  });
+  it('gives hand-set senses as plain lower-case English', () => {
+    const senses = Object.values(HAND_SENSE).map((s) => s.english);
+    expect(senses.filter((e) => !/^[a-z]+(?: [a-z]+)*$/.test(e))).toEqual([]);
   });
 });

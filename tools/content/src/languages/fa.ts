@@ -18,10 +18,12 @@ import { coarsePos } from '../gloss/select.ts';
 import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { readCspellWords } from '../sources/cspell.ts';
 import { readWiktionary } from '../sources/wiktionary.ts';
+import { NOT_FORMS, NOT_WORDS } from './fa/curated.ts';
 import { chooseFarsiGloss, type GlossChoice, plausibleReading } from './fa/gloss.ts';
 import { buildLexicon, type PersianSense, persianNames } from './fa/lexicon.ts';
 import { type Analysis, inflectHeadwords } from './fa/morphology.ts';
 import { joinWord, persianKey, plainSpelling } from './fa/normalise.ts';
+import { lemmaRanks } from './fa/ranks.ts';
 import type { BuildContext, GlossSource, LanguageModule, SourceForm } from './types.ts';
 
 const require = createRequire(import.meta.url);
@@ -99,19 +101,13 @@ export const fa: LanguageModule = {
       list.push(raw);
       spellings.set(key, list);
     }
-    const lemmaRank = new Map<string, number>();
-    const note = (lemma: string, rank: number) => {
-      if (rank < (lemmaRank.get(lemma) ?? Number.POSITIVE_INFINITY)) lemmaRank.set(lemma, rank);
-    };
-    for (const [key, rank] of keyRank) {
-      if (lexicon.has(key)) note(key, rank);
-      // A form that is a headword of its own says nothing of how common this lemma is.
-      else for (const a of inflections.get(key) ?? []) note(a.lemma, rank);
-    }
+    const lemmaRank = lemmaRanks(keyRank, new Set(lexicon.keys()), inflections, NOT_FORMS);
     state = { lexicon, inflections, keyRank, lemmaRank, choices: new Map() };
     const data = state;
     const wanted = (key: string) =>
       !blocked.has(key) &&
+      !NOT_WORDS.has(key) &&
+      !NOT_FORMS.has(key) &&
       !(names.has(key) && !lexicon.has(key)) &&
       (lexicon.has(key) || (inflections.get(key) ?? []).some((a) => plausibleReading(key, a, data)));
 

@@ -180,6 +180,9 @@ const IRREGULAR_PLURAL: Record<string, string> = {
   policeman: 'policemen',
 };
 
+/** Nouns in -f whose plural is -ves; the rest take -s (beliefs, roofs, chiefs: "believes" is a verb). */
+const F_TO_VES = new Set(['leaf', 'wolf', 'half', 'shelf', 'thief', 'loaf', 'calf', 'elf', 'self', 'sheaf']);
+
 /** Words that take no plural in English: a Persian plural of them has no English plural either. */
 const NO_PLURAL = new Set(['news', 'information', 'advice', 'furniture', 'equipment', 'luggage']);
 
@@ -190,6 +193,8 @@ const IRREGULAR_COMPARE: Record<string, [string, string]> = {
   little: ['less', 'least'],
   much: ['more', 'most'],
   many: ['more', 'most'],
+  // "opener" is a tool, not "more open".
+  open: ['more open', 'most open'],
 };
 
 const VOWEL = /[aeiou]/;
@@ -205,7 +210,8 @@ export function pluralNoun(noun: string, isWord: IsWord): string | null {
   if (IRREGULAR_PLURAL[noun]) return IRREGULAR_PLURAL[noun];
   if (/(?:s|x|z|ch|sh)$/.test(noun)) return firstKnown([`${noun}es`], isWord);
   if (/[^aeiou]y$/.test(noun)) return firstKnown([`${noun.slice(0, -1)}ies`], isWord);
-  if (/(?:f|fe)$/.test(noun)) return firstKnown([`${noun.replace(/fe?$/, '')}ves`, `${noun}s`], isWord);
+  if (noun.endsWith('fe') || F_TO_VES.has(noun))
+    return firstKnown([`${noun.replace(/fe?$/, '')}ves`], isWord);
   if (/[^aeiou]o$/.test(noun)) return firstKnown([`${noun}es`, `${noun}s`], isWord);
   return firstKnown([`${noun}s`], isWord);
 }
@@ -229,8 +235,12 @@ export function pastTense(verb: string, isWord: IsWord): string | null {
   return firstKnown([...doubled, `${verb}ed`], isWord);
 }
 
-/** Comparative and superlative of an adjective: [bigger, biggest] or [more x, most x]. */
-export function comparison(adj: string, isWord: IsWord): [string, string] {
+/**
+ * Comparative and superlative of an adjective: [bigger, biggest] or [more x, most x].
+ * The -er form must be in everyday use (`inUse`), the -est form a word: "exacter"
+ * is in the word list but nobody says it, and "thinnest" is said less than "thinner".
+ */
+export function comparison(adj: string, isWord: IsWord, inUse: IsWord = isWord): [string, string] {
   if (IRREGULAR_COMPARE[adj]) return IRREGULAR_COMPARE[adj];
   const stems: string[] = [];
   if (adj.endsWith('e')) stems.push(adj.slice(0, -1));
@@ -242,7 +252,7 @@ export function comparison(adj: string, isWord: IsWord): [string, string] {
   // Short adjectives only: "more beautiful", never "beautifuller".
   const syllables = (adj.match(/[aeiouy]+/g) ?? []).length;
   if (syllables <= 2 && VOWEL.test(adj)) {
-    for (const s of stems) if (isWord(`${s}er`) && isWord(`${s}est`)) return [`${s}er`, `${s}est`];
+    for (const s of stems) if (inUse(`${s}er`) && isWord(`${s}est`)) return [`${s}er`, `${s}est`];
   }
   return [`more ${adj}`, `most ${adj}`];
 }

@@ -218,16 +218,22 @@ function verbForms(lemma: string, emit: Emit): void {
       pos: 'verb' as const,
       inflection: { kind: 'verb' as const, tense: 'present' as const, person, negative },
     });
-    emit(pv + prefixed(MI, present) + end, v(false));
-    emit(pv + NA + prefixed(MI, present) + end, v(true));
+    // dāshtan and budan take no mi- ("midāram" is bookish "I keep"): dāram, hastam.
+    if (lemma !== 'داشتن' && lemma !== 'بودن') {
+      emit(pv + prefixed(MI, present) + end, v(false));
+      emit(pv + NA + prefixed(MI, present) + end, v(true));
+    }
     if (lemma === 'داشتن' || lemma === 'بودن') emit(present + end, v(false));
+    // dāshtan says "I don't have" without mi: nadāram.
+    if (lemma === 'داشتن') emit(NA + present + end, v(true));
     if (lemma === 'بودن') {
       // hast-am "I am", nist-am "I am not"; the third person is ast, nist.
       emit(i === 2 ? 'هست' : `هست${end}`, v(false));
       emit(i === 2 ? 'نیست' : `نیست${end}`, v(true));
     }
   });
-  const bare = pv ? present : prefixed(BE, present);
+  // budan and dāshtan take no be-: bāshim "let's be", not "bebāshim".
+  const bare = pv || lemma === 'داشتن' || lemma === 'بودن' ? present : prefixed(BE, present);
   emit(pv + bare, { lemma, pos: 'verb', inflection: { kind: 'imperative', negative: false } });
   emit(`${pv + bare}${YEH}\u062F`, {
     lemma,
@@ -245,8 +251,11 @@ function verbForms(lemma: string, emit: Emit): void {
     inflection: { kind: 'imperative', negative: true },
   });
   emit(`${pv + bare}${YEH}\u0645`, { lemma, pos: 'verb', inflection: { kind: 'lets' } });
-  for (const end of ['\u0645', '\u06CC', '\u062F', '\u0646\u062F']) // -am, -i, -ad, -and
+  for (const end of ['\u0645', '\u06CC', '\u062F', '\u0646\u062F']) {
+    // -am, -i, -ad, -and, and their negatives: nashavi "that you don't become"
     emit(pv + bare + end, { lemma, pos: 'verb', inflection: { kind: 'subjunctive' } });
+    emit(pv + prefixed(NA, present) + end, { lemma, pos: 'verb', inflection: { kind: 'subjunctive' } });
+  }
 }
 
 /** Possessive endings after a stem: after a consonant م ت ش, after alef or waw یم, after heh or yeh ام. */
@@ -273,8 +282,9 @@ function nounForms(lemma: string, emit: Emit): void {
   for (const p of plurals)
     for (const [i, end] of possessiveEndings(p).entries())
       emit(p + end, noun({ kind: 'possessive', person: PERSONS[i], plural: true }));
+  // After alef or waw the -yi of "a ..." is the adjective ending far more often (daryāyi "marine",
+  // sinamāyi "cinematic"): only the -e'i of xāne'i "a house" is read as "a ...".
   if (lemma.endsWith(HEH)) emit(`${lemma}\u0627\u06CC`, noun({ kind: 'indefinite' }));
-  else if (endsInVowelLetter(lemma)) emit(`${lemma}\u06CC\u06CC`, noun({ kind: 'indefinite' }));
 }
 
 function adjectiveForms(lemma: string, emit: Emit): void {
