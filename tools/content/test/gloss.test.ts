@@ -23,6 +23,11 @@ const AMERICAN = new Set([
   'little',
   'advise',
   'house',
+  'laborer',
+  'neighborhood',
+  'moldy',
+  'gynecologist',
+  'installment',
 ]);
 const isAmerican = (w: string) => AMERICAN.has(w);
 
@@ -72,6 +77,12 @@ describe('American spelling', () => {
     ['advise', 'advise'],
     ['Colour', 'color'],
     ['COLOUR', 'COLOR'],
+    ['LABOURER', 'LABORER'],
+    ["NEIGHBOURHOOD'S", "NEIGHBORHOOD'S"],
+    ['mouldy', 'moldy'],
+    ['gynaecologist', 'gynecologist'],
+    ['instalment', 'installment'],
+    ['pour', 'pour'],
   ])('%s → %s', (gb, us) => {
     expect(americanSpelling(gb, isAmerican)).toBe(us);
   });

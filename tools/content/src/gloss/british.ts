@@ -4,7 +4,7 @@
  * not, so that words like ADVISE, CENTRE-less TREE or LITTLE stay as they are.
  */
 const PATTERNS: [RegExp, string][] = [
-  [/our(s|ed|ing|ful|ite|ites|able|less)?$/, 'or$1'], // colour, honoured, favourite
+  [/our(s|ed|ing|ful|ite|ites|able|less|er|ers|y|hood|hoods)?$/, 'or$1'], // colour, labourer, armoury, neighbourhood
   [/([^aeiou])re(s|d)?$/, '$1er$2'], // centre, theatres, metre
   [/is(e|es|ed|ing|ation|ations|er|ers)$/, 'iz$1'], // realise, organisation
   [/ys(e|es|ed|ing)$/, 'yz$1'], // analyse, paralysed
@@ -12,6 +12,7 @@ const PATTERNS: [RegExp, string][] = [
   [/([aeiou])ll(ed|ing|er|ers)$/, '$1l$2'], // travelled, cancelling, traveller
   [/ogue(s)?$/, 'og$1'], // catalogue
   [/^(an|h)ae/, '$1e'], // anaemia, haemorrhage
+  [/(gyn|orthop|paedi|leuk)ae/, '$1e'], // gynaecologist, leukaemia
   [/^oe/, 'e'], // oestrogen
   [/mme(s)?$/, 'm$1'], // programme
 ];
@@ -43,6 +44,19 @@ const WHOLE_WORDS: Record<string, string> = {
   arse: 'ass',
   aeroplane: 'airplane',
   aeroplanes: 'airplanes',
+  // The American list also holds these British forms, so only a whole-word entry respells them.
+  instalment: 'installment',
+  instalments: 'installments',
+  enrolment: 'enrollment',
+  enrolments: 'enrollments',
+  fulfil: 'fulfill',
+  fulfils: 'fulfills',
+  skilful: 'skillful',
+  wilful: 'willful',
+  cosy: 'cozy',
+  liquorice: 'licorice',
+  // Only the adjective: a leaf mould is soil, which the respelled word would hide.
+  mouldy: 'moldy',
 };
 
 /** Respells one lower-case English word, given a test for American words. */

@@ -28,6 +28,7 @@ export const SV_HAND: Readonly<Record<string, string>> = {
   våra: 'OUR',
   vår: 'OUR',
   polisen: 'THE POLICE',
+  matte: 'MATH',
   lilla: 'LITTLE',
   mannen: 'THE MAN',
   klara: 'MANAGE',
