@@ -7,7 +7,22 @@ import {
   type GermanEvidence,
   lemmaGlossesOf,
 } from '../src/languages/de/gloss.ts';
-import { englishSuperlative, isSuperlativeOf, normaliseGerman, siblingForm } from '../src/languages/de.ts';
+import { handGloss } from '../src/languages/de/hand.ts';
+import {
+  type EnglishFacts,
+  englishPast,
+  englishPlural,
+  englishThirdPerson,
+  formKind,
+  type GermanFacts,
+} from '../src/languages/de/render.ts';
+import {
+  englishSuperlative,
+  isSuperlativeOf,
+  normaliseGerman,
+  siblingForm,
+  stemFits,
+} from '../src/languages/de.ts';
 
 describe('normaliseGerman', () => {
   it.each([
@@ -31,6 +46,8 @@ describe('germanWord and englishText', () => {
     ['sich freuen {vr}', 'freuen'],
     ['jdn. anrufen {vt}', 'anrufen'],
     ['ein bisschen', 'bisschen'],
+    // a verb with the preposition it takes
+    ['winken mit {vi}', 'winken'],
     ['er/sie ist/war gegangen', null],
     ['ein Haus bauen', null],
   ])('German %s → %s', (side, word) => {
@@ -46,6 +63,7 @@ describe('germanWord and englishText', () => {
     ['to call sb.', 'to call'],
     ['oneself', 'oneself'],
     ['house [Br.]', 'house'],
+    ['sneaked, I/he/she snuck [Am.]', 'sneaked, snuck'],
   ])('English %s → %s', (side, text) => {
     expect(englishText(side)).toBe(text);
   });
@@ -77,6 +95,13 @@ describe('parseDingLine', () => {
     expect(senses.find((s) => s.word === 'gemacht')?.english[0].labels).toContain('coll.');
   });
 
+  it('tells a form for "du" or "ihr" from one for a third person', () => {
+    const senses = parseDingLine(
+      'sitzen {vi} | du sitzt | er/sie sitzt | ihr sitzt :: to sit | you sit | he/she sits | you sit',
+    );
+    expect(senses.filter((s) => s.secondPerson).map((s) => s.part)).toEqual([1, 3]);
+  });
+
   it('marks given names and skips lines whose sides do not pair up', () => {
     expect(parseDingLine('Michael (männlicher Vorname) :: Mikhail')[0].labels).toContain('name');
     expect(parseDingLine('Haus {n} | Häuser {pl} :: house')).toEqual([]);
@@ -84,7 +109,21 @@ describe('parseDingLine', () => {
 });
 
 describe('English helpers', () => {
-  const american = new Set(['sweetest', 'hottest', 'newest', 'Germany', 'German', 'house', 'walks']);
+  const american = new Set([
+    'sweetest',
+    'hottest',
+    'newest',
+    'Germany',
+    'German',
+    'house',
+    'walks',
+    'Baltic',
+    'sea',
+    'Monday',
+    'shepherd',
+    'Co',
+    'driver',
+  ]);
   const ev = { isAmerican: (w: string) => american.has(w), englishRank: () => undefined };
 
   it.each([
@@ -110,6 +149,11 @@ describe('English helpers', () => {
     ['GERMAN', null],
     ['HOUSE', null],
     ['CORFS', 'unknown'],
+    // one name among plain words still makes a place
+    ['BALTIC SEA', 'name'],
+    ['GERMAN SHEPHERD', null],
+    ['MONDAY', null],
+    ['CO-DRIVER', null],
   ])('%s: %s', (gloss, problem) => {
     expect(
       englishProblem(gloss, { ...ev, ding: () => [], wikt: () => [], germanRank: () => undefined }),
@@ -129,6 +173,21 @@ describe('lemmas', () => {
     expect(closestLemmas('Hause', ['hausen', 'Haus']).sort()).toEqual(['Haus', 'hausen']);
   });
 
+  it('keeps an adjective the form declines beside a verb, not beside a nearer form of its own', () => {
+    expect(closestLemmas('graue', ['grauen', 'grau']).sort()).toEqual(['grau', 'grauen']);
+    expect(closestLemmas('vielen', ['viele', 'viel'])).toEqual(['viele']);
+  });
+
+  it.each([
+    ['unechte', 'echt', false],
+    ['absegnen', 'Segen', false],
+    ['Ställe', 'Stall', true],
+    ['euren', 'euer', true],
+    ['verpasst', 'verpassen', true],
+  ])('a stem %s of %s fits: %s', (form, stem, fits) => {
+    expect(stemFits(form, stem)).toBe(fits);
+  });
+
   const dingOf = (lines: string[]) => {
     const senses = lines.flatMap(parseDingLine);
     return (w: string): readonly DingSense[] =>
@@ -140,11 +199,14 @@ describe('lemmas', () => {
     ['ersten', { lower: true, noun: false }, 'erste'],
     ['fehlender', { lower: true, noun: false }, 'fehlend'],
     ['gehst', { lower: true, noun: false }, undefined],
+    // a participle used as an adjective has a line of its own
+    ['vermisster', { lower: true, noun: false }, 'vermisst'],
   ])('%s declines %s', (form, fc, sibling) => {
     const ding = dingOf([
       'Stein {m} | Steine {pl} :: stone | stones',
       'erste {adj} :: first',
       'fehlen {vi} | fehlend | gefehlt :: to be missing | missing | been missing',
+      'vermisst; verschollen {adj} :: missing',
     ]);
     expect(siblingForm(form, fc, ding)).toBe(sibling);
   });
@@ -205,5 +267,128 @@ describe('chooseGermanGloss', () => {
 
   it('gives nothing when no sense fits the form', () => {
     expect(chooseGermanGloss('Zwerg', 'ZWERG', { lower: false, noun: true }, [], ev)).toBeNull();
+  });
+
+  it('gives a form known only as a place no gloss through a lemma it looks like', () => {
+    const places = ['Main {m} [geogr.] (Fluss in Deutschland) :: Main', 'Mai {m} :: May'].flatMap(
+      parseDingLine,
+    );
+    const placeEv: GermanEvidence = {
+      ...ev,
+      ding: (w) => places.filter((s) => s.word.toLowerCase() === w.toLowerCase()),
+      isAmerican: (w) => ['may', 'Main', 'main'].includes(w),
+    };
+    expect(chooseGermanGloss('Main', 'MAIN', { lower: false, noun: true }, ['Mai'], placeEv)).toBeNull();
+  });
+
+  it('prefers the third person of a "-t" form to its "ihr" rendering', () => {
+    const sitting = parseDingLine(
+      'sitzen {vi} | du sitzt | er/sie sitzt | ihr sitzt :: to sit | you sit | he/she sits | you sit',
+    );
+    const sitEv: GermanEvidence = {
+      ...ev,
+      ding: (w) => sitting.filter((s) => s.word.toLowerCase() === w.toLowerCase()),
+      englishRank: (w) => ({ sit: 500, sits: 3000 })[w],
+      isAmerican: (w) => w === 'sit' || w === 'sits',
+    };
+    expect(chooseGermanGloss('sitzt', 'SITZT', { lower: true, noun: false }, ['sitzen'], sitEv)?.gloss).toBe(
+      'SITS',
+    );
+  });
+});
+
+describe('a lemma gloss in the form of the key', () => {
+  const german: GermanFacts = {
+    plurals: (l) => ({ Fenster: ['fenster'], Herr: ['herren'], Charakter: ['charaktere'] })[l] ?? [],
+    isGerman: (w) => ['fährt', 'hält', 'liegt'].includes(w),
+  };
+
+  it.each([
+    ['abhebt', 'abheben', 'third-person'],
+    ['mordet', 'morden', 'third-person'],
+    // "fährt" is the third person, so "fahrt" is "ihr fahrt"
+    ['fahrt', 'fahren', 'as-lemma'],
+    ['haltet', 'halten', 'as-lemma'],
+    ['wisst', 'wissen', 'as-lemma'],
+    ['auftauchte', 'auftauchen', 'past'],
+    ['kümmertest', 'kümmern', 'past'],
+    ['Fenstern', 'Fenster', 'plural'],
+    ['Charaktere', 'Charakter', 'plural'],
+    // an old dative and a weak noun's singular are no plurals
+    ['Walde', 'Wald', 'as-lemma'],
+    ['Herrn', 'Herr', 'as-lemma'],
+    ['Abends', 'Abend', 'as-lemma'],
+    // a form also written in lower case may be an adjective
+    ['besten', 'Beste', 'as-lemma'],
+  ])('%s of %s: %s', (form, lemma, kind) => {
+    expect(formKind(form, lemma, german)).toBe(kind);
+  });
+
+  const words = new Set([
+    'takes',
+    'stays',
+    'watches',
+    'carries',
+    'steaks',
+    'bodies',
+    'guest',
+    'Englishmen',
+    'English',
+    'Romans',
+    'showed',
+    'stopped',
+    'married',
+  ]);
+  // The list knows these words only as one part of speech; others it does not know.
+  const onlyPos: Record<string, string> = { SILLY: 'adj', WITH: 'prep' };
+  const english: EnglishFacts = {
+    isAmerican: (w) => words.has(w),
+    hasPos: (w, pos) => (onlyPos[w] ?? pos) === pos,
+  };
+
+  it.each([
+    ['TAKE OFF', 'TAKES OFF'],
+    ['BE GOOD FOR', 'IS GOOD FOR'],
+    ['WATCH', 'WATCHES'],
+    ['CARRY', 'CARRIES'],
+    ['WOULD LIKE', 'WOULD LIKE'],
+    // no verb, or no form English knows
+    ['SILLY', undefined],
+    ['GLIMPF', undefined],
+  ])('third person of %s: %s', (gloss, out) => {
+    expect(englishThirdPerson(gloss, english)).toBe(out);
+  });
+
+  it.each([
+    ['STEAK', 'STEAKS'],
+    ['BODY OF WATER', 'BODIES OF WATER'],
+    ['GUESTS', 'GUESTS'],
+    ['CHILD', 'CHILDREN'],
+    ['ENGLISHMAN', 'ENGLISHMEN'],
+    ['ROMAN', 'ROMANS'],
+    ['WITH', undefined],
+  ])('plural of %s: %s', (gloss, out) => {
+    expect(englishPlural(gloss, english)).toBe(out);
+  });
+
+  it.each([
+    ['SHOW UP', 'SHOWED UP'],
+    ['STOP', 'STOPPED'],
+    ['MARRY', 'MARRIED'],
+    ['GET', 'GOT'],
+    ['SHAKE', 'SHOOK'],
+    ['TO DO', undefined],
+  ])('past of %s: %s', (gloss, out) => {
+    expect(englishPast(gloss, english)).toBe(out);
+  });
+});
+
+describe('hand-set glosses', () => {
+  it.each([
+    ['GERN', 'GLADLY'],
+    ['REIMS', null],
+    ['HAUS', undefined],
+  ])('%s → %s', (key, gloss) => {
+    expect(handGloss(key)).toBe(gloss);
   });
 });

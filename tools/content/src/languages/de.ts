@@ -9,8 +9,11 @@
  * plurals, participles, persons and past tenses one by one, and from the
  * English–German Wiktionary turned round; see de/gloss.ts for how one is
  * chosen. A form without senses of its own takes its lemma's (hunspell's stem,
- * or the headword of the Ding line that lists it). Names and places are kept
- * out by their labels and by glosses that English writes only with a capital.
+ * or the headword of the Ding line that lists it), put in the form's English
+ * (de/render.ts: "abhebt" takes off, "Fenstern" windows). Names and places are
+ * kept out by their labels and by glosses that English writes only with a
+ * capital. A few common words whose lists lead with a rare sense are set by
+ * hand (de/hand.ts).
  */
 import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { hunspellAccepts, hunspellAnalyse } from '../sources/hunspell.ts';
@@ -22,8 +25,11 @@ import {
   type FormCase,
   type GermanEvidence,
   rankGermanGlosses,
+  type ScoredGloss,
   type WiktSense,
 } from './de/gloss.ts';
+import { handGloss } from './de/hand.ts';
+import { type EnglishFacts, formKind, type GermanFacts, renderForm } from './de/render.ts';
 import type { GlossSource, LanguageModule, SourceForm } from './types.ts';
 
 /** Forms beyond this rank in the subtitle list are too rare, or too often names. */
@@ -135,17 +141,60 @@ export function siblingForm(
   }
   if (!fc.lower) return undefined;
   const inE = /^(.+e)[nrsm]$/.exec(w)?.[1];
-  if (inE && has(inE, () => true)) return inE;
+  if (inE && has(inE, (s) => /^\p{Ll}/u.test(s.word))) return inE;
   const bare = /^(.{3,}?)(?:e|en|er|es|em)$/.exec(w)?.[1];
-  if (bare && /(?:end|t)$/.test(bare) && has(bare, (s) => s.part > 0)) return bare;
+  // A participle is a form line of its verb or, used as an adjective, a lower-case line of its own ("vermisst: missing").
+  if (bare && /(?:end|t)$/.test(bare) && has(bare, (s) => s.part > 0 || /^\p{Ll}/u.test(s.word))) return bare;
   return undefined;
+}
+
+/**
+ * A lemma's gloss as the form needs it: a superlative, a third person, a past
+ * or a plural rendered in English; undefined where English has no such form, or
+ * where a verb form reads as the English word it glosses ("manage" of
+ * "managen" is English in the subtitles far more often than German).
+ */
+function lemmaGlossForForm(form: SourceForm, best: ScoredGloss, st: State): string | undefined {
+  // "kanntest" is no superlative of the past "kannte": the lemma must head a line of its own.
+  const adjectives = form.lemmas.filter((l) =>
+    st.evidence.ding(l).some((s) => s.part === 0 && s.word === l && !s.tags.some((t) => /^v[itr]?$/.test(t))),
+  );
+  // "liebst" is "du liebst" of "lieben" before it is a superlative of "lieb".
+  const verbForm = form.lemmas.some(
+    (l) => /^\p{Ll}.+en$/u.test(l) && /^e?st$/.test(form.form.slice(l.length - 2)),
+  );
+  if (!verbForm && isSuperlativeOf(form.form, adjectives))
+    return englishSuperlative(best.gloss, st.english.isAmerican);
+  const lemma = best.lemma ?? '';
+  if (/^\p{Ll}/u.test(lemma) && /e?n$/.test(lemma) && best.gloss === form.form.toUpperCase())
+    return undefined;
+  const gloss = renderForm(best.gloss, formKind(form.form, lemma, st.german), st.english);
+  // "befanden", "durftest" are plural or "du" forms of a past "was": English says "were".
+  return gloss && /(?:en|st)$/.test(form.form) ? gloss.replace(/^WAS\b/, 'WERE') : gloss;
 }
 
 const capitalise = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
 
+const foldUmlauts = (w: string) => w.toLowerCase().replace(/ä/g, 'a').replace(/ö/g, 'o').replace(/ü/g, 'u');
+
+/**
+ * A spell-checker stem is a lemma only if the form begins with it: "unechte"
+ * is no form of "echt", nor "absegnen" of "Segen" (the last part of a
+ * compound). Umlauts count as their vowels ("Ställe", "Stall").
+ */
+export function stemFits(form: string, stem: string): boolean {
+  const f = foldUmlauts(form);
+  const s = foldUmlauts(stem);
+  let i = 0;
+  while (i < f.length && i < s.length && f[i] === s[i]) i++;
+  return i >= Math.min(2, s.length - 1);
+}
+
 interface State {
   evidence: GermanEvidence;
   cases: Map<string, FormCase>;
+  german: GermanFacts;
+  english: EnglishFacts;
 }
 let state: State | undefined;
 
@@ -187,10 +236,17 @@ export const de: LanguageModule = {
 
     const ding = indexDing(TRANS_DE_EN);
     const wiktIndex = new Map<string, WiktSense[]>();
+    // The parts of speech of English words, from the English side of the list.
+    const englishPos = new Map<string, Set<string>>();
     // Exclamations ("hau ab!, mach, dass du wegkommst!") hold commas of their own: no single words there.
     const wiktEntries = readWiktionary(`${ctx.sourcesDir}/wiktionary/en-de-enwiktionary.txt`).filter(
       (e) => !/[!?]/.test(e.gloss),
     );
+    for (const e of wiktEntries) {
+      const head = e.headword.toUpperCase();
+      if (/^[A-Z]+(?: [A-Z]+)*$/.test(head) && e.pos)
+        englishPos.set(head, (englishPos.get(head) ?? new Set()).add(e.pos));
+    }
     for (const e of invertEntries(wiktEntries)) {
       const word = e.headword.normalize('NFC').replace(DE_ARTICLE, '');
       if (!/^\p{L}+$/u.test(word)) continue;
@@ -235,13 +291,21 @@ export const de: LanguageModule = {
       };
       // A Ding form line names the lemma outright; hunspell's stems come after,
       // nouns with their capital (a lower-case stem of a noun form is no lemma).
-      for (const s of dingOf(w)) if (s.part > 0) addLemma(s.lemma);
+      // A noun is the lemma of a form line only if the form begins with it: "absegnen" on the line of "Segen" is a phrase.
+      for (const s of dingOf(w))
+        if (s.part > 0 && s.lemma && (/^\p{Ll}/u.test(s.lemma) || stemFits(w, s.lemma))) addLemma(s.lemma);
       for (const a of capitalAnalyses.get(capitalise(w)) ?? [])
-        if (a.stem && /^\p{Lu}/u.test(a.stem)) addLemma(a.stem);
-      if (fc.lower) for (const a of lowerAnalyses.get(w) ?? []) if (a.stem) addLemma(withPrefix(w, a.stem));
-      const past = fc.lower && dingOf(w).length === 0 ? pastOf(w) : undefined;
+        if (a.stem && /^\p{Lu}/u.test(a.stem) && stemFits(w, a.stem)) addLemma(a.stem);
+      if (fc.lower)
+        for (const a of lowerAnalyses.get(w) ?? []) {
+          const stem = a.stem ? withPrefix(w, a.stem) : undefined;
+          if (stem && stemFits(w, stem)) addLemma(stem);
+        }
+      // Senses of the form in the other case ("Leidenden", people) leave its own reading ("leidenden") unglossed.
+      const ownSenses = dingOf(w).filter((s) => (/^\p{Lu}/u.test(s.word) ? fc.noun : fc.lower));
+      const past = fc.lower && ownSenses.length === 0 ? pastOf(w) : undefined;
       if (past) lemmas.unshift(past);
-      if (!past && dingOf(w).length === 0) {
+      if (!past && ownSenses.length === 0) {
         const sibling = siblingForm(w, fc, dingOf);
         if (sibling) lemmas.unshift(sibling);
       }
@@ -251,7 +315,24 @@ export const de: LanguageModule = {
     }
     ctx.log(`  de: ${words.length} frequent candidates, ${forms.length} accepted by hunspell`);
 
+    // The plurals the list gives for each noun, so a declined form is known for a plural.
+    const plurals = new Map<string, string[]>();
+    for (const senses of ding.values())
+      for (const s of senses)
+        if (s.part > 0 && s.tags.includes('pl') && s.lemma && /^\p{Lu}/u.test(s.word)) {
+          const list = plurals.get(s.lemma) ?? [];
+          if (!list.includes(s.word.toLowerCase())) list.push(s.word.toLowerCase());
+          plurals.set(s.lemma, list);
+        }
     state = {
+      german: { plurals: (l) => plurals.get(l) ?? [], isGerman: (w) => freq.rank.has(w) },
+      english: {
+        isAmerican: ctx.isAmerican,
+        hasPos: (w, pos) => {
+          const known = englishPos.get(w);
+          return !known || known.has(pos);
+        },
+      },
       cases: new Map([...cases].map(([w, fc]) => [fc.lower ? w : capitalise(w), fc])),
       evidence: {
         ding: dingOf,
@@ -274,14 +355,18 @@ export const de: LanguageModule = {
     };
     return { forms, glossSources: [dingSource, wiktSource] };
   },
-  chooseGloss(form, key, _candidates, ctx) {
+  chooseGloss(form, key) {
     if (!state) return null;
+    const hand = handGloss(key);
+    if (hand === null) return null;
+    if (hand !== undefined) return { gloss: hand, score: 1, sources: ['hand'], via: 'form' };
     const fc = state.cases.get(form.form) ?? { lower: true, noun: true };
     const best = chooseGermanGloss(form.form, key, fc, form.lemmas, state.evidence);
     if (!best || best.score < MIN_SCORE) return null;
-    const superlative = best.via === 'lemma' && isSuperlativeOf(form.form, form.lemmas);
+    const gloss = best.via === 'lemma' ? lemmaGlossForForm(form, best, state) : best.gloss;
+    if (!gloss) return null;
     return {
-      gloss: superlative ? englishSuperlative(best.gloss, ctx.isAmerican) : best.gloss,
+      gloss,
       score: best.score,
       sources: best.sources.map((s) => (s === 'wikt' ? 'wikt-en-de' : s)),
       via: best.via,

@@ -29,6 +29,8 @@ export interface DingSense {
   synonyms: number;
   /** A note narrows the sense to a context: "Treiber (Jagd)", "beater (hunting)". */
   narrowed: boolean;
+  /** The sub-entry speaks only to "du" or "ihr" ("du sitzt: you sit"), not to a third person. */
+  secondPerson: boolean;
 }
 
 // German subject pronouns that stand before a verb form in the conjugation
@@ -38,6 +40,8 @@ const DE_PLACEHOLDER =
   /(?:^|\s)(?:sich|jdn\.|jdm\.|jds\.|etw\.|jdn\.\/etw\.|jdm\.\/etw\.|etw\.\/jdn\.)(?=\s|$)/g;
 // "ein bisschen" is the word "bisschen" as it is used.
 export const DE_ARTICLE = /^(?:ein|eine|einen|einem|einer|der|die|das|den|dem|des)\s+(?=\p{L}+$)/u;
+const VERB_PREPOSITION =
+  /(?<=^\p{Ll}+(?:en|ern|eln)) (?:mit|an|auf|für|über|von|zu|nach|um|in|aus|bei|gegen|vor)$/u;
 const EN_PRONOUN = /^(?:(?:i|you|he|she|it|we|they|one)(?:\/(?:i|you|he|she|it|we|they|one))*)\s+(?=[a-z])/i;
 const EN_CONTRACTION = /^(?:i|you|he|she|it|we|they)'(d|ll)(?:\s+|$)/i;
 const EN_PLACEHOLDER = /(?:^|\s)(?:sb\.'s|sb\.|sth\.|sb\.\/sth\.|sth\.\/sb\.|oneself)(?=\s|$)/g;
@@ -79,12 +83,14 @@ function synonyms(side: string): string[] {
 
 /** The German word of a synonym, without its pronoun or placeholder, or null when it is a phrase. */
 export function germanWord(synonym: string): string | null {
-  const t = strip(synonym)
+  let t = strip(synonym)
     .replace(DE_PLACEHOLDER, ' ')
     .replace(/\s+/g, ' ')
     .trim()
     .replace(DE_PRONOUN, '')
     .replace(DE_ARTICLE, '');
+  // "winken mit {vi}" is the verb "winken" with the preposition it takes.
+  if (/\{v[itr]?\b/.test(synonym)) t = t.replace(VERB_PREPOSITION, '');
   return /^\p{L}+$/u.test(t) ? t.normalize('NFC') : null;
 }
 
@@ -93,14 +99,18 @@ export function englishText(synonym: string): string {
   const plain = strip(synonym.replace(/[\u2018\u2019]/g, "'"));
   // "oneself" alone is the rendering of "sich", not a placeholder.
   if (/^oneself$/i.test(plain)) return plain;
-  return plain
-    .replace(EN_PLACEHOLDER, ' ')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .replace(EN_CONTRACTION, (_, v: string) => (v.toLowerCase() === 'd' ? 'would ' : 'will '))
-    .replace(/^(would|will) $/, '$1')
-    .replace(EN_PRONOUN, '')
-    .replace(/^(?:to\s+)?(?:I|you|he|she|it|we|they)\s+(?=(?:am|are|is|was|were)\b)/i, '');
+  return (
+    plain
+      .replace(EN_PLACEHOLDER, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .replace(EN_CONTRACTION, (_, v: string) => (v.toLowerCase() === 'd' ? 'would ' : 'will '))
+      .replace(/^(would|will) $/, '$1')
+      .replace(EN_PRONOUN, '')
+      // "sneaked, I/he/she snuck": a pronoun after a comma belongs to a second rendering.
+      .replace(/,\s*(?:i|you|he|she|it|we|they)(?:\/(?:i|you|he|she|it|we|they))*\s+(?=[a-z])/gi, ', ')
+      .replace(/^(?:to\s+)?(?:I|you|he|she|it|we|they)\s+(?=(?:am|are|is|was|were)\b)/i, '')
+  );
 }
 
 /** The single-word senses of one line of the list; comments and misaligned lines give none. */
@@ -132,7 +142,11 @@ export function parseDingLine(line: string): DingSense[] {
       const word = germanWord(syn);
       if (!word) return;
       const labels = [...bracketed(syn, '[', ']'), ...(part > 0 ? (headLabels[synonym] ?? []) : [])];
-      const narrowed = part === 0 && (/\(/.test(syn) || /\(/.test(en[0]));
+      // A verb with the preposition it takes ("winken mit") is glossed as a construction.
+      const narrowed =
+        part === 0 && (/\(/.test(syn) || /\(/.test(en[0]) || VERB_PREPOSITION.test(strip(syn)));
+      const pronoun = DE_PRONOUN.exec(strip(syn).replace(DE_PLACEHOLDER, ' ').trim())?.[0] ?? '';
+      const secondPerson = /\b(?:du|ihr)\b/.test(pronoun) && !/\b(?:ich|er|sie|es|man)\b/.test(pronoun);
       // Given names and places carry a note such as "(männlicher Vorname)".
       if (bracketed(syn, '(', ')').some((n) => NAME_NOTE.test(n))) labels.push('name');
       out.push({
@@ -146,6 +160,7 @@ export function parseDingLine(line: string): DingSense[] {
         synonym,
         synonyms: germanSynonyms.length,
         narrowed,
+        secondPerson,
       });
     });
   }

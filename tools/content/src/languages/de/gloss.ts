@@ -50,6 +50,8 @@ export interface ScoredGloss {
   score: number;
   sources: string[];
   via: 'form' | 'lemma';
+  /** For a gloss through a lemma, the lemma whose senses weigh most. */
+  lemma?: string;
 }
 
 const WEAK =
@@ -77,27 +79,37 @@ function caseFits(word: string, fc: FormCase): boolean {
   return cap ? fc.noun : fc.lower;
 }
 
-// Peoples and languages are common words that English writes with a capital.
+// Peoples and languages are common words that English writes with a capital, and so are days and months.
 const DEMONYM = /(?:AN|ESE|ISH|CH|I)$/;
+const CALENDAR =
+  /^(?:(?:MON|TUES|WEDNES|THURS|FRI|SATUR|SUN)DAYS?|JANUARY|FEBRUARY|MARCH|APRIL|MAY|JUNE|JULY|AUGUST|SEPTEMBER|OCTOBER|NOVEMBER|DECEMBER)$/;
 
 /**
- * Why a gloss cannot stand: a name (every word written only with a capital in
- * the American word list, peoples and languages apart) or a word English does
- * not know; null when it can.
+ * Why a gloss cannot stand: a name (any word written only with a capital in
+ * the American word list, peoples, languages, days and months apart) or a
+ * word English does not know; null when it can.
  */
 export function englishProblem(gloss: string, ev: GermanEvidence): 'name' | 'unknown' | null {
   const words = gloss.split(/[ -]/).filter(Boolean);
-  let names = 0;
+  let name = false;
   for (const w of words) {
     const lw = w.toLowerCase().replace(/'(?:s|t|re|ve|ll|d|m)?$/, '');
     if (!lw) continue;
     const lower = ev.isAmerican(lw);
     const cap = ev.isAmerican(lw.charAt(0).toUpperCase() + lw.slice(1));
-    if (!lower && cap) names++;
+    // One name among plain words still makes a place ("Baltic Sea", "Main river").
+    // Two letters are too few to tell a name ("co-driver" is no county).
+    if (!lower && cap && w.length > 2 && !DEMONYM.test(w) && !CALENDAR.test(w)) name = true;
     else if (!lower && !cap && ev.englishRank(lw) === undefined) return 'unknown';
   }
-  return names > 0 && names === words.length && !DEMONYM.test(gloss) ? 'name' : null;
+  return name ? 'name' : null;
 }
+
+// A rendering that ends in a preposition wants an object ("be sweet with"): a construction, not the word.
+const OPEN_END = / (?:WITH|FROM|OF|AT|FOR|INTO|ONTO|UPON)$/;
+const ENGLISH_MODAL = /^(?:CAN|COULD|MAY|MIGHT|MUST|SHALL|SHOULD|WILL|WOULD)$/;
+const GERMAN_MODAL =
+  /^(?:können|konnt|könnt|kann|dürf|durft|darf|müss|muss|musst|soll|werd|wird|wirst|würd|mag|möcht|mocht|woll|will)/i;
 
 type Reading = 'noun' | 'other';
 
@@ -106,6 +118,8 @@ interface Vote {
   weight: number;
   via: 'form' | 'lemma';
   reading: Reading;
+  /** The word whose senses gave the vote. */
+  word: string;
 }
 
 const readingOf = (word: string): Reading => (/^\p{Lu}/u.test(word) ? 'noun' : 'other');
@@ -118,7 +132,22 @@ export function headwordWeight(rank: number | undefined): number {
 
 // English words a player reads as old or biblical, never as a plain gloss.
 // A gloss of these alone renders a German phrase ("am größten": most), not a word.
-const BARE_FUNCTION = new Set(['MOST', 'MORE', 'THE', 'OF', 'TO', 'AT', 'BY']);
+// Bare prepositions and pronouns are what is left of a cut phrase ("to provide with", "he/she snuck").
+const BARE_FUNCTION = new Set([
+  'MOST',
+  'MORE',
+  'THE',
+  'OF',
+  'TO',
+  'AT',
+  'BY',
+  'WITH',
+  'FROM',
+  'FOR',
+  'ON',
+  'HE',
+  'SHE',
+]);
 const ARCHAIC_ENGLISH = new Set([
   'THEE',
   'THOU',
@@ -134,6 +163,20 @@ const ARCHAIC_ENGLISH = new Set([
   'WHITHER',
   'NAY',
   'AYE',
+  'FAIN',
+  'LIEF',
+  'WIT',
+  'WHEREOF',
+  'WHEREIN',
+  'WHEREUPON',
+  'WHEREAT',
+  'WHEREWITH',
+  'THEREOF',
+  'THEREIN',
+  'THEREUPON',
+  'THEREAT',
+  'THEREWITH',
+  'HEREOF',
 ]);
 
 /** Collects weighted votes for the glosses of one German word. */
@@ -162,6 +205,8 @@ function votesFor(
     // A word that is not the first of its synonyms belongs to another headword's line.
     if (s.synonym > 0) w *= 0.5;
     if (s.narrowed) w *= 0.6;
+    // "du sitzt: you sit" beside "er/sie sitzt: he/she sits": the third person is the form's own.
+    if (s.secondPerson) w *= 0.5;
     // Renderings shared by many German words are less the word's own ("geht; läuft; spaziert: walks").
     w /= 1 + 0.15 * (s.synonyms - 1);
     if (s.part === 0) {
@@ -175,7 +220,7 @@ function votesFor(
       if (lw === 0) return;
       const place = i === 0 ? 1 : i === 1 ? 0.7 : 0.5;
       for (const g of toGlossCandidates(e.text, { isAmerican: ev.isAmerican }))
-        add(g, { family: 'ding', weight: w * lw * place, via, reading });
+        add(g, { family: 'ding', weight: w * lw * place * (OPEN_END.test(g) ? 0.6 : 1), via, reading, word });
     });
   }
   for (const s of ev.wikt(word)) {
@@ -184,8 +229,11 @@ function votesFor(
     // A turned-round list names the word among other translations: a little less sure.
     const w = 0.8 * scale * labelWeight(s.labels);
     if (w === 0) continue;
-    for (const g of toGlossCandidates(s.gloss, { isAmerican: ev.isAmerican }))
-      add(g, { family: 'wikt', weight: w, via, reading: readingOf(s.word) });
+    for (const g of toGlossCandidates(s.gloss, { isAmerican: ev.isAmerican })) {
+      // "can" (to fire) lists "kündigen": a modal verb glosses only a German modal.
+      if (ENGLISH_MODAL.test(g) && !GERMAN_MODAL.test(word)) continue;
+      add(g, { family: 'wikt', weight: w, via, reading: readingOf(s.word), word });
+    }
   }
 }
 
@@ -206,7 +254,15 @@ export function closestLemmas(form: string, lemmas: readonly string[]): string[]
   for (const reading of ['noun', 'other'] as const) {
     const others = lemmas.filter((l) => l.toLowerCase() !== f && readingOf(l) === reading);
     const best = Math.max(0, ...others.map((l) => sharedStart(f, l.toLowerCase())));
-    out.push(...others.filter((l) => sharedStart(f, l.toLowerCase()) === best));
+    const closest = others.filter((l) => sharedStart(f, l.toLowerCase()) === best);
+    // "graue" declines "grau" as much as it looks like the verb "grauen": the
+    // adjective stays beside a verb, but not beside a nearer form of its own ("vielen": "viele").
+    const declines = (l: string) =>
+      reading === 'other' &&
+      f.startsWith(l) &&
+      /^(?:e|en|er|es|em)$/.test(f.slice(l.length)) &&
+      closest.every((c) => !c.startsWith(l) || /^(?:en|n)$/.test(c.slice(l.length)));
+    out.push(...others.filter((l) => closest.includes(l) || declines(l)));
   }
   return out;
 }
@@ -300,6 +356,9 @@ export function rankGermanGlosses(
   lemmas: readonly string[],
   ev: GermanEvidence,
 ): ScoredGloss[] {
+  let named = false;
+  // "Orion" is "Orion" in English too, a name there: its other sense ("hunter") is not what a player reads.
+  let sameName = false;
   const dropUnfit = (votes: Map<string, Vote[]>) => {
     for (const gloss of [...votes.keys()]) {
       const words = gloss.split(' ');
@@ -309,13 +368,22 @@ export function rankGermanGlosses(
       }
       // A gloss that repeats the key must be the same word in English.
       const echo = gloss === key && !ev.isAmerican(gloss.toLowerCase());
-      if (echo || englishProblem(gloss, ev)) votes.delete(gloss);
+      const problem = englishProblem(gloss, ev);
+      if (problem === 'name') named = true;
+      if (problem === 'name' && gloss === key) sameName = true;
+      if (echo || problem) votes.delete(gloss);
     }
     return votes;
   };
   const own = new Map<string, Vote[]>();
   votesFor(form, fc, 'form', 1, ev, own);
   dropUnfit(own);
+  // A form the lists know only as a name or place ("Main", "Ostsee") is no
+  // declined common noun ("Mai"), however its ending looks.
+  const nameSense = ev.ding(form).some((s) => caseFits(s.word, fc) && s.labels.includes('name'));
+  // Unless both lists agree on another sense ("Kaiser": emperor).
+  const agreed = [...own.values()].some((list) => new Set(list.map((v) => v.family)).size > 1);
+  if ((sameName && !agreed) || (own.size === 0 && (named || nameSense))) return [];
   const covered = new Set([...own.values()].flat().map((v) => v.reading));
   const viaLemma = new Map<string, Vote[]>();
   for (const l of closestLemmas(form, lemmas)) {
@@ -344,7 +412,17 @@ export function rankGermanGlosses(
     const score =
       evidence(list) + lemmaSupport + 1.5 * englishCommonness(gloss, ev.englishRank) - 0.15 * (words - 1);
     const via = list.some((v) => v.via === 'form') ? 'form' : 'lemma';
-    out.push({ gloss, score, sources: [...new Set(list.map((v) => v.family))].sort(), via });
+    const sources = [...new Set(list.map((v) => v.family))].sort();
+    const heaviest = list.reduce((a, b) => (b.weight > a.weight ? b : a));
+    out.push({ gloss, score, sources, via, ...(via === 'lemma' ? { lemma: heaviest.word } : {}) });
+  }
+  // "sitzt" is "er sitzt" before "ihr sitzt": where both "SITS" and "SIT" are
+  // on offer, the third person is the form's own rendering.
+  if (fc.lower && /[^s]t$/.test(form)) {
+    const offered = new Set(out.map((g) => g.gloss));
+    for (const g of out)
+      if (/S$/.test(g.gloss) && lemmaGlossesOf(g.gloss).some((b) => b !== g.gloss && offered.has(b)))
+        g.score += 0.6;
   }
   return out.sort((a, b) => b.score - a.score || (a.gloss < b.gloss ? -1 : a.gloss > b.gloss ? 1 : 0));
 }
