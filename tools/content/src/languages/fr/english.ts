@@ -1,247 +1,21 @@
 /**
  * English word forms for rendering a French form's gloss: noun plurals and
- * verb forms (third person, past, past participle, -ing). Irregular verbs and
- * plurals come from the tables below; a regular form is taken only when the
- * American word list knows it, so a guess never reaches a gloss.
+ * verb forms (third person, past, past participle, -ing), made by the shared
+ * English word forms. What stays here is the French side: which word of a
+ * phrase takes the plural, the persons of a French form, and the feminine of
+ * a noun naming a man.
  */
 
-/** base: [past, past participle] */
-const IRREGULAR_VERBS: Record<string, [string, string]> = {
-  arise: ['arose', 'arisen'],
-  awake: ['awoke', 'awoken'],
-  be: ['was', 'been'],
-  bear: ['bore', 'borne'],
-  beat: ['beat', 'beaten'],
-  become: ['became', 'become'],
-  begin: ['began', 'begun'],
-  bend: ['bent', 'bent'],
-  bet: ['bet', 'bet'],
-  bind: ['bound', 'bound'],
-  bite: ['bit', 'bitten'],
-  bleed: ['bled', 'bled'],
-  blow: ['blew', 'blown'],
-  break: ['broke', 'broken'],
-  breed: ['bred', 'bred'],
-  bring: ['brought', 'brought'],
-  build: ['built', 'built'],
-  burn: ['burned', 'burned'],
-  burst: ['burst', 'burst'],
-  buy: ['bought', 'bought'],
-  cast: ['cast', 'cast'],
-  catch: ['caught', 'caught'],
-  choose: ['chose', 'chosen'],
-  cling: ['clung', 'clung'],
-  come: ['came', 'come'],
-  cost: ['cost', 'cost'],
-  creep: ['crept', 'crept'],
-  cut: ['cut', 'cut'],
-  deal: ['dealt', 'dealt'],
-  dig: ['dug', 'dug'],
-  do: ['did', 'done'],
-  draw: ['drew', 'drawn'],
-  dream: ['dreamed', 'dreamed'],
-  drink: ['drank', 'drunk'],
-  drive: ['drove', 'driven'],
-  eat: ['ate', 'eaten'],
-  fall: ['fell', 'fallen'],
-  feed: ['fed', 'fed'],
-  feel: ['felt', 'felt'],
-  fight: ['fought', 'fought'],
-  find: ['found', 'found'],
-  flee: ['fled', 'fled'],
-  fling: ['flung', 'flung'],
-  fly: ['flew', 'flown'],
-  forbid: ['forbade', 'forbidden'],
-  forget: ['forgot', 'forgotten'],
-  forgive: ['forgave', 'forgiven'],
-  freeze: ['froze', 'frozen'],
-  get: ['got', 'gotten'],
-  give: ['gave', 'given'],
-  go: ['went', 'gone'],
-  grind: ['ground', 'ground'],
-  grow: ['grew', 'grown'],
-  hang: ['hung', 'hung'],
-  have: ['had', 'had'],
-  hear: ['heard', 'heard'],
-  hide: ['hid', 'hidden'],
-  hit: ['hit', 'hit'],
-  hold: ['held', 'held'],
-  hurt: ['hurt', 'hurt'],
-  keep: ['kept', 'kept'],
-  kneel: ['knelt', 'knelt'],
-  know: ['knew', 'known'],
-  lay: ['laid', 'laid'],
-  lead: ['led', 'led'],
-  lean: ['leaned', 'leaned'],
-  leap: ['leaped', 'leaped'],
-  learn: ['learned', 'learned'],
-  leave: ['left', 'left'],
-  lend: ['lent', 'lent'],
-  let: ['let', 'let'],
-  lie: ['lay', 'lain'],
-  light: ['lit', 'lit'],
-  lose: ['lost', 'lost'],
-  make: ['made', 'made'],
-  mean: ['meant', 'meant'],
-  meet: ['met', 'met'],
-  mislead: ['misled', 'misled'],
-  mistake: ['mistook', 'mistaken'],
-  overcome: ['overcame', 'overcome'],
-  pay: ['paid', 'paid'],
-  prove: ['proved', 'proven'],
-  put: ['put', 'put'],
-  quit: ['quit', 'quit'],
-  read: ['read', 'read'],
-  rid: ['rid', 'rid'],
-  ride: ['rode', 'ridden'],
-  ring: ['rang', 'rung'],
-  rise: ['rose', 'risen'],
-  run: ['ran', 'run'],
-  say: ['said', 'said'],
-  see: ['saw', 'seen'],
-  seek: ['sought', 'sought'],
-  sell: ['sold', 'sold'],
-  send: ['sent', 'sent'],
-  set: ['set', 'set'],
-  sew: ['sewed', 'sewn'],
-  shake: ['shook', 'shaken'],
-  shed: ['shed', 'shed'],
-  shine: ['shone', 'shone'],
-  shoot: ['shot', 'shot'],
-  show: ['showed', 'shown'],
-  shrink: ['shrank', 'shrunk'],
-  shut: ['shut', 'shut'],
-  sing: ['sang', 'sung'],
-  sink: ['sank', 'sunk'],
-  sit: ['sat', 'sat'],
-  sleep: ['slept', 'slept'],
-  slide: ['slid', 'slid'],
-  sling: ['slung', 'slung'],
-  slit: ['slit', 'slit'],
-  smell: ['smelled', 'smelled'],
-  sow: ['sowed', 'sown'],
-  speak: ['spoke', 'spoken'],
-  speed: ['sped', 'sped'],
-  spell: ['spelled', 'spelled'],
-  spend: ['spent', 'spent'],
-  spill: ['spilled', 'spilled'],
-  spin: ['spun', 'spun'],
-  spit: ['spat', 'spat'],
-  split: ['split', 'split'],
-  spoil: ['spoiled', 'spoiled'],
-  spread: ['spread', 'spread'],
-  spring: ['sprang', 'sprung'],
-  stand: ['stood', 'stood'],
-  steal: ['stole', 'stolen'],
-  stick: ['stuck', 'stuck'],
-  sting: ['stung', 'stung'],
-  stink: ['stank', 'stunk'],
-  strike: ['struck', 'struck'],
-  string: ['strung', 'strung'],
-  strive: ['strove', 'striven'],
-  swear: ['swore', 'sworn'],
-  sweep: ['swept', 'swept'],
-  swell: ['swelled', 'swollen'],
-  swim: ['swam', 'swum'],
-  swing: ['swung', 'swung'],
-  take: ['took', 'taken'],
-  teach: ['taught', 'taught'],
-  tear: ['tore', 'torn'],
-  tell: ['told', 'told'],
-  think: ['thought', 'thought'],
-  throw: ['threw', 'thrown'],
-  thrust: ['thrust', 'thrust'],
-  tread: ['trod', 'trodden'],
-  undergo: ['underwent', 'undergone'],
-  understand: ['understood', 'understood'],
-  undertake: ['undertook', 'undertaken'],
-  undo: ['undid', 'undone'],
-  upset: ['upset', 'upset'],
-  wake: ['woke', 'woken'],
-  wear: ['wore', 'worn'],
-  weave: ['wove', 'woven'],
-  weep: ['wept', 'wept'],
-  win: ['won', 'won'],
-  wind: ['wound', 'wound'],
-  withdraw: ['withdrew', 'withdrawn'],
-  wring: ['wrung', 'wrung'],
-  write: ['wrote', 'written'],
-  forecast: ['forecast', 'forecast'],
-  foresee: ['foresaw', 'foreseen'],
-  overtake: ['overtook', 'overtaken'],
-  overthrow: ['overthrew', 'overthrown'],
-  rebuild: ['rebuilt', 'rebuilt'],
-  repay: ['repaid', 'repaid'],
-  retell: ['retold', 'retold'],
-  rewrite: ['rewrote', 'rewritten'],
-  broadcast: ['broadcast', 'broadcast'],
-  dwell: ['dwelt', 'dwelt'],
-  outdo: ['outdid', 'outdone'],
-  behold: ['beheld', 'beheld'],
-  uphold: ['upheld', 'upheld'],
-  withstand: ['withstood', 'withstood'],
-  forsake: ['forsook', 'forsaken'],
-  mow: ['mowed', 'mown'],
-  slay: ['slew', 'slain'],
-  stride: ['strode', 'stridden'],
-  bid: ['bid', 'bid'],
-};
-
-const IRREGULAR_PLURALS: Record<string, string> = {
-  man: 'men',
-  woman: 'women',
-  child: 'children',
-  person: 'people',
-  foot: 'feet',
-  tooth: 'teeth',
-  goose: 'geese',
-  mouse: 'mice',
-  louse: 'lice',
-  ox: 'oxen',
-  sheep: 'sheep',
-  deer: 'deer',
-  fish: 'fish',
-  series: 'series',
-  species: 'species',
-  knife: 'knives',
-  wife: 'wives',
-  life: 'lives',
-  leaf: 'leaves',
-  loaf: 'loaves',
-  half: 'halves',
-  wolf: 'wolves',
-  shelf: 'shelves',
-  thief: 'thieves',
-  calf: 'calves',
-  self: 'selves',
-  elf: 'elves',
-  crisis: 'crises',
-  thesis: 'theses',
-  analysis: 'analyses',
-  phenomenon: 'phenomena',
-  criterion: 'criteria',
-  cactus: 'cacti',
-  fungus: 'fungi',
-  nucleus: 'nuclei',
-  radius: 'radii',
-  stimulus: 'stimuli',
-  datum: 'data',
-  bacterium: 'bacteria',
-  medium: 'media',
-  index: 'indices',
-  appendix: 'appendices',
-  aircraft: 'aircraft',
-  police: 'police',
-  news: 'news',
-  people: 'people',
-  hero: 'heroes',
-  potato: 'potatoes',
-  tomato: 'tomatoes',
-  echo: 'echoes',
-  veto: 'vetoes',
-  torpedo: 'torpedoes',
-  mosquito: 'mosquitoes',
-};
+import {
+  hasNoPlural,
+  type IsWord,
+  ingFormOf,
+  isVerb,
+  pastOf,
+  pastParticipleOf,
+  pluralOf,
+  thirdPersonOf,
+} from '../../gloss/english-forms.ts';
 
 /** English words that are no nouns to put in the plural. */
 const NOT_PLURALISABLE = new Set([
@@ -265,31 +39,13 @@ const NOT_PLURALISABLE = new Set([
 /** Particles after a noun's head (way out, runner up): the head takes the plural. */
 const TRAILING_PARTICLES = new Set(['out', 'up', 'off', 'in', 'down', 'back', 'away', 'over', 'by']);
 
-export type Known = (word: string) => boolean;
+export type Known = IsWord;
 
-function _isVowel(c: string | undefined): boolean {
-  return c !== undefined && 'aeiou'.includes(c);
-}
-
-/** The plural of one English noun, or null when no known form can be made. */
+/** The plural of one English noun, or null when no known form can be made; a mass noun stays as it is (ADVICE). */
 export function pluralNoun(noun: string, known: Known): string | null {
   const w = noun.toLowerCase();
-  if (IRREGULAR_PLURALS[w]) return IRREGULAR_PLURALS[w];
   if (NOT_PLURALISABLE.has(w)) return null;
-  // Compounds of man and woman: salesman, policewoman (not human, German).
-  const man = /^(\w+?)(wo)?man$/.exec(w);
-  if (man && man[1].length > 2 && !/^(hu|ger|ro|ot|shaman|tali|cay)/.test(w)) {
-    const p = `${man[1]}${man[2] ?? ''}men`;
-    if (known(p)) return p;
-  }
-  const tries: string[] = [];
-  if (/ch$/.test(w))
-    tries.push(`${w}es`, `${w}s`); // churches, stomachs
-  else if (/(s|x|z|sh)$/.test(w)) tries.push(`${w}es`);
-  else if (/[^aeiou]y$/.test(w)) tries.push(`${w.slice(0, -1)}ies`);
-  else if (/[^aeiou]o$/.test(w)) tries.push(`${w}s`, `${w}es`);
-  else tries.push(`${w}s`);
-  return tries.find(known) ?? null;
+  return hasNoPlural(w) ? w : pluralOf(w, known);
 }
 
 /** The plural of a noun phrase: its head (the word before "of", else the last word). */
@@ -304,68 +60,25 @@ export function pluralPhrase(phrase: string, known: Known): string | null {
   return words.join(' ').toUpperCase();
 }
 
-/** Whether a verb's last syllable doubles its consonant (stop, plan; not visit, open). */
-function doublesFinal(w: string): boolean {
-  if (!/[^aeiou][aeiou][bdgklmnprt]$/.test(w)) return false;
-  return (
-    w.length <= 4 ||
-    /^(?:re|con|com|for|be|in|ex|de|pro|sub|up|out|over|under)?[^aeiou]*[aeiou][bdgklmnprt]$/.test(w)
-  );
-}
-
 export type VerbForm = 'third' | 'past' | 'participle' | 'ing';
 
-/** One form of an English verb, or null when no form the word list knows can be made. */
+const VERB_FORMS: Record<VerbForm, (verb: string, known: Known) => string | null> = {
+  third: thirdPersonOf,
+  past: pastOf,
+  participle: pastParticipleOf,
+  ing: ingFormOf,
+};
+
+/**
+ * One form of an English verb, or null when no form the word list knows can
+ * be made. The base must be a verb too: a noun gloss like "door" makes no
+ * "doored", and "yous" is no verb.
+ */
 export function verbForm(verb: string, form: VerbForm, known: Known): string | null {
-  const w = verb.toLowerCase();
-  const irr = IRREGULAR_VERBS[w];
-  if (form === 'past' && irr) return irr[0];
-  if (form === 'participle' && irr) return irr[1];
-  if (w === 'be') return form === 'third' ? 'is' : 'being';
-  if (w === 'have' && form === 'third') return 'has';
-  const tries: string[] = [];
-  const last = w.at(-1);
-  if (form === 'third') {
-    if (/(s|x|z|ch|sh|o)$/.test(w)) tries.push(`${w}es`);
-    else if (/[^aeiou]y$/.test(w)) tries.push(`${w.slice(0, -1)}ies`);
-    else tries.push(`${w}s`);
-  } else if (form === 'ing') {
-    if (/ie$/.test(w)) tries.push(`${w.slice(0, -2)}ying`);
-    else if (/[^aeiou]e$/.test(w) && !/(ee|ye|oe)$/.test(w)) tries.push(`${w.slice(0, -1)}ing`);
-    else if (doublesFinal(w)) tries.push(`${w}${last}ing`, `${w}ing`);
-    else tries.push(`${w}ing`, `${w}${last}ing`);
-  } else {
-    if (/e$/.test(w)) tries.push(`${w}d`);
-    else if (/[^aeiou]y$/.test(w)) tries.push(`${w.slice(0, -1)}ied`);
-    else if (doublesFinal(w)) tries.push(`${w}${last}ed`, `${w}ed`);
-    else tries.push(`${w}ed`, `${w}${last}ed`);
-  }
-  // The form must be a word the list knows, and the base must be a verb there
-  // too (a noun like "door" makes no "doored"; "yous" is no verb).
-  return irr || isRegularVerb(w, known) ? (tries.find(known) ?? null) : null;
+  return isVerb(verb, known) ? VERB_FORMS[form](verb.toLowerCase(), known) : null;
 }
 
-/** An English word is taken for a regular verb when the word list knows both its past and its -ing form. */
-export function isRegularVerb(w: string, known: Known): boolean {
-  const last = w.at(-1);
-  const ing = /ie$/.test(w)
-    ? [`${w.slice(0, -2)}ying`]
-    : /[^aeiou]e$/.test(w) && !/(ee|ye|oe)$/.test(w)
-      ? [`${w.slice(0, -1)}ing`]
-      : [`${w}ing`, `${w}${last}ing`];
-  const past = /e$/.test(w)
-    ? [`${w}d`]
-    : /[^aeiou]y$/.test(w)
-      ? [`${w.slice(0, -1)}ied`]
-      : [`${w}ed`, `${w}${last}ed`];
-  return ing.some(known) && past.some(known);
-}
-
-/** Is this English word a verb that can be put in another tense? */
-export function isVerb(word: string, known: Known): boolean {
-  const w = word.toLowerCase();
-  return w in IRREGULAR_VERBS || isRegularVerb(w, known);
-}
+export { isVerb };
 
 /** English subject pronouns by French person, for forms that have one person only. */
 export const PRONOUN: Record<string, string> = {

@@ -21,7 +21,7 @@ import {
   englishPlural,
   englishPresent,
   englishSuperlative,
-  UNCOUNTABLE,
+  isUncountable,
 } from './english.ts';
 
 /** How a form relates to a lemma, as far as the gloss needs to know. */
@@ -138,7 +138,7 @@ export function renderGloss(
   definiteThe: boolean,
   known: (w: string) => boolean,
 ): string | null {
-  if (/plural/.test(inflection) && UNCOUNTABLE.has(gloss.toLowerCase().split(' ').pop() ?? '')) return null;
+  if (/plural/.test(inflection) && isUncountable(gloss.toLowerCase().split(' ').pop() ?? '')) return null;
   const the = (g: string) => (definiteThe ? `THE ${g}` : g);
   const plural = () => englishPlural(gloss, known);
   let out: string | null;
