@@ -168,6 +168,8 @@ export const OVERRIDE: Record<string, string> = {
 
 /** Forms the game leaves out: no one gloss is right for them. */
 export const DROP_FORMS = new Set([
+  // A verb of attitude that no short English word renders (suhtautua: to take a view of).
+  'suhtautuu',
   // Forms of two common base words (päästä: to get / from the head).
   'päästä',
   'välin',

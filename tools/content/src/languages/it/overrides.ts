@@ -6,6 +6,8 @@
 
 /** Glosses of forms, by form. */
 export const GLOSS_OVERRIDES: Record<string, string> = {
+  // The people in charge of a task, not a trade of their own.
+  addetti: 'WORKERS',
   // A preposition joined to the article.
   alla: 'TO THE',
   alle: 'TO THE',

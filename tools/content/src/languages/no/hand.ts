@@ -5,6 +5,7 @@
  */
 export const NO_HAND: Readonly<Record<string, string>> = {
   takk: 'THANKS',
+  brer: 'SPREADS',
   mitt: 'MY',
   min: 'MY',
   mine: 'MY',

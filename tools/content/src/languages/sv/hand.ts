@@ -29,6 +29,7 @@ export const SV_HAND: Readonly<Record<string, string>> = {
   vår: 'OUR',
   polisen: 'THE POLICE',
   matte: 'MATH',
+  antagande: 'ASSUMPTION',
   lilla: 'LITTLE',
   mannen: 'THE MAN',
   klara: 'MANAGE',
