@@ -31,6 +31,7 @@ const GLOSSES: Readonly<Record<string, string>> = {
   LACHEN: 'LAUGH',
   LERNEN: 'LEARN',
   MACHT: 'MAKES',
+  MERKTE: 'NOTICED',
   PASSIEREN: 'HAPPEN',
   PASSIERT: 'HAPPENED',
   PASST: 'FITS',

@@ -147,6 +147,8 @@ export const NOUN_GLOSS: Record<string, string> = {
 export const FORM_GLOSS: Record<string, string> = {
   pelo: 'HAIR',
   apuntes: 'NOTES',
+  // The punctuation mark before the subjunctive "you eat".
+  comas: 'COMMAS',
   acerca: 'ABOUT',
   pésame: 'CONDOLENCES',
   // The nouns, not "ve" with an attached pronoun or velar "keep vigil".

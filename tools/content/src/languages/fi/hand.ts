@@ -11,6 +11,8 @@
  * then; täytyy: has), or whose English is a phrase the dictionaries lack.
  */
 export const OVERRIDE: Record<string, string> = {
+  // A lazybones, not what the dictionaries' nearest entry says.
+  vätys: 'SLACKER',
   niin: 'SO',
   täytyy: 'MUST',
   täytyi: 'HAD TO',

@@ -5,6 +5,8 @@
  * letter's name, pronoun-joined forms that English cannot say (berti).
  */
 export const DROPPED_FORMS: ReadonlySet<string> = new Set([
+  // Shovelfuls, not a verb form; no short English word a player would know.
+  'palate',
   'acca',
   'alma',
   'angola',

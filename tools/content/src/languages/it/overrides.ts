@@ -8,6 +8,9 @@
 export const GLOSS_OVERRIDES: Record<string, string> = {
   // The people in charge of a task, not a trade of their own.
   addetti: 'WORKERS',
+  // Adjectives read as a verb or a rarer sense by the lists.
+  freschi: 'FRESH',
+  fissi: 'FIXED',
   // A preposition joined to the article.
   alla: 'TO THE',
   alle: 'TO THE',

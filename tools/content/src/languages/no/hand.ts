@@ -6,6 +6,8 @@
 export const NO_HAND: Readonly<Record<string, string>> = {
   takk: 'THANKS',
   brer: 'SPREADS',
+  ladd: 'LOADED',
+  bindende: 'BINDING',
   mitt: 'MY',
   min: 'MY',
   mine: 'MY',

@@ -30,6 +30,7 @@ export const SV_HAND: Readonly<Record<string, string>> = {
   polisen: 'THE POLICE',
   matte: 'MATH',
   antagande: 'ASSUMPTION',
+  leror: 'CLAYS',
   lilla: 'LITTLE',
   mannen: 'THE MAN',
   klara: 'MANAGE',
