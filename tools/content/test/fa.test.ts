@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { coarsePos } from '../src/gloss/select.ts';
+import { attestedEndings } from '../src/languages/fa/attested.ts';
 import {
   HAND_SENSE,
   MISLEADING_SENSES,
@@ -9,7 +10,7 @@ import {
   PREFERRED_SENSE,
   VERB_FIRST,
 } from '../src/languages/fa/curated.ts';
-import { comparison, pastTense, pluralNoun, verbPhrase } from '../src/languages/fa/english.ts';
+import { comparison, letUs, pastTense, pluralNoun, verbPhrase } from '../src/languages/fa/english.ts';
 import {
   chooseFarsiGloss,
   type GlossData,
@@ -86,6 +87,9 @@ describe('English forms', () => {
       'more exact',
     ],
     [comparison('open', () => true)[0], 'more open'],
+    [letUs('go'), "let's go"],
+    [letUs('can'), null], // betavānim is "that we can", never "let's can"
+    [letUs('may'), null],
   ])('%s = %s', (got, want) => {
     expect(got).toBe(want);
   });
@@ -203,6 +207,10 @@ const SOURCE = [
   'mill {n} (grinding apparatus) :: آسیا /âsiyâ/',
   'whale {n} (large sea mammal) :: نهنگ /nahang/',
   'tea {n} (drink) :: چای /čây/',
+  'castle {n} (fortified building) :: قلعه /qalʿe/',
+  'vertex {n} (geometry: corner of a polygon) :: راس /râs/',
+  'khaki {n} (yellowish-brown colour) :: خاکی /xâki/',
+  'dancer {n} (person who dances) :: رقاص /raqqâs/',
 ];
 
 function lexiconOf(lines: readonly string[]) {
@@ -255,6 +263,13 @@ describe('chooseFarsiGloss', () => {
     ['آسیا', 4000],
     ['نهنگ', 12000],
     ['چای', 900],
+    ['قلعه', 6000],
+    ['راس', 3000],
+    ['خاکی', 3000],
+    ['رقاص', 3000],
+    ['رقاصم', 20000],
+    ['دوستم', 1400],
+    ['دوستت', 700],
   ]);
   const lemmaRank = rank([
     ['کردن', 50],
@@ -286,12 +301,29 @@ describe('chooseFarsiGloss', () => {
     ['whales', 3478],
     ['tea', 928],
     ['teas', 20677],
+    ['castle', 3000],
+    ['castles', 6000],
+    ['vertex', 30000],
+    ['khaki', 20000],
+    ['dancer', 5000],
   ]);
   const ctx = {
     englishRank: (w: string) => english.get(w),
     isAmerican: (w: string) =>
       ENGLISH.has(w) ||
-      ['did', 'flours', 'names', 'houses', 'bigger', 'biggest', 'whales', 'teas'].includes(w),
+      [
+        'did',
+        'flours',
+        'names',
+        'houses',
+        'bigger',
+        'biggest',
+        'whales',
+        'teas',
+        'castles',
+        'vertexes',
+        'khakis',
+      ].includes(w),
   } as unknown as BuildContext;
 
   it.each([
@@ -322,8 +354,25 @@ describe('chooseFarsiGloss', () => {
     ['نهنگها', 'WHALES'], // an unseen plural of a fairly common noun
     ['نهنگم', null], // ... but no unseen possessive of it
     ['چایها', null], // "teas" is a word, but English hardly counts tea
+    ['راس', 'VERTEX'], // a field's term stands as a key ...
+    ['راسشان', null], // ... but takes no endings: "their vertex"
+    ['خاکی', 'KHAKI'],
+    ['خاکیها', null], // "khakis" are trousers, not the colour
+    ['دوستم', 'MY FRIEND'], // the subtitles say "your friend" too
+    ['رقاصم', null], // "I am a dancer": no one says "your dancer"
   ])('%s → %s', (key, gloss) => {
     expect(chooseFarsiGloss(key, data, ctx)?.gloss ?? null).toBe(gloss);
+  });
+
+  it.each([
+    [[], [], 'قلعهام', null], // the subtitles show no one's castle, and no castles
+    [[], [], 'قلعههایم', null],
+    [['قلعه'], [], 'قلعهام', 'MY CASTLE'],
+    [[], ['قلعه'], 'قلعههایم', 'MY CASTLES'], // counted: a thing one can have
+    [[], [], 'قلعهها', 'CASTLES'], // plurals need no such evidence
+  ])('possessed %j, counted %j: %s → %s', (possessed, counted, key, gloss) => {
+    const attested = { possessed: new Set(possessed), counted: new Set(counted) };
+    expect(chooseFarsiGloss(key, { ...data, attested }, ctx)?.gloss ?? null).toBe(gloss);
   });
 
   it('reads no inflection into a form far commoner than its stem', () => {
@@ -395,6 +444,36 @@ describe('lemmaRanks', () => {
     ['کتاب', 700], // a noun by its own rank
   ])('%s → %s', (lemma, rank) => {
     expect(ranks.get(lemma)).toBe(rank);
+  });
+});
+
+describe('attestedEndings', () => {
+  const inflections = inflectHeadwords(
+    new Map([
+      ['کتاب', new Set(['noun'])],
+      ['خانه', new Set(['noun'])],
+      ['نهنگ', new Set(['noun'])],
+      ['گوش', new Set(['noun'])],
+    ]),
+  );
+  const { possessed, counted } = attestedEndings(
+    ['کتاب', 'خانه', 'نهنگ', 'گوش'],
+    inflections,
+    new Map([
+      ['کتابم', 900],
+      ['خانهمون', 700], // spoken "our house"
+      ['نهنگها', 5000],
+      ['گوشت', 800], // gusht "meat", a word of its own: no sign of "your ear"
+    ]),
+    (form) => form === 'گوشت',
+  );
+  it.each([
+    ['کتاب', true, false],
+    ['خانه', true, false],
+    ['نهنگ', false, true],
+    ['گوش', false, false],
+  ])('%s possessed %s, counted %s', (noun, isPossessed, isCounted) => {
+    expect([possessed.has(noun), counted.has(noun)]).toEqual([isPossessed, isCounted]);
   });
 });
 

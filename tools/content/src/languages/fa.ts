@@ -18,6 +18,7 @@ import { coarsePos } from '../gloss/select.ts';
 import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { readCspellWords } from '../sources/cspell.ts';
 import { readWiktionary } from '../sources/wiktionary.ts';
+import { type AttestedEndings, attestedEndings } from './fa/attested.ts';
 import { NOT_FORMS, NOT_WORDS } from './fa/curated.ts';
 import { chooseFarsiGloss, type GlossChoice, plausibleReading } from './fa/gloss.ts';
 import { buildLexicon, type PersianSense, persianNames } from './fa/lexicon.ts';
@@ -36,6 +37,7 @@ interface FarsiState {
   inflections: Map<string, Analysis[]>;
   keyRank: Map<string, number>;
   lemmaRank: Map<string, number>;
+  attested: AttestedEndings;
   choices: Map<string, GlossChoice | null>;
 }
 
@@ -102,7 +104,9 @@ export const fa: LanguageModule = {
       spellings.set(key, list);
     }
     const lemmaRank = lemmaRanks(keyRank, new Set(lexicon.keys()), inflections, NOT_FORMS);
-    state = { lexicon, inflections, keyRank, lemmaRank, choices: new Map() };
+    const nouns = [...headwordPos].filter(([, pos]) => pos.has('noun')).map(([k]) => k);
+    const attested = attestedEndings(nouns, inflections, keyRank, (f) => NOT_FORMS.has(f) || lexicon.has(f));
+    state = { lexicon, inflections, keyRank, lemmaRank, attested, choices: new Map() };
     const data = state;
     const wanted = (key: string) =>
       !blocked.has(key) &&

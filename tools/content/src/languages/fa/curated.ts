@@ -46,6 +46,10 @@ export const PREFERRED_SENSE: Record<string, string> = {
   میهن: 'homeland',
   سینما: 'cinema',
   نمودن: 'show',
+  میخ: 'nail',
+  موضوع: 'subject',
+  مرز: 'border',
+  پوشیدن: 'wear',
 };
 
 /**
@@ -300,6 +304,17 @@ export const HAND_SENSE: Record<string, HandSense> = {
   ناآشنا: { english: 'unfamiliar', pos: 'adj' },
   شیردل: { english: 'brave', pos: 'adj' },
   ناکافی: { english: 'insufficient', pos: 'adj' },
+  // millet is the Ottoman community, pie the pastry: mellat is "nation", pāy the foot.
+  ملت: { english: 'nation', pos: 'noun' },
+  پای: { english: 'foot', pos: 'noun' },
+  عینک: { english: 'glasses', pos: 'noun' },
+  شاهنشاه: { english: 'emperor', pos: 'noun' },
+  ناخدا: { english: 'captain', pos: 'noun' },
+  فاصله: { english: 'distance', pos: 'noun' },
+  مخزن: { english: 'tank', pos: 'noun' },
+  موس: { english: 'mouse', pos: 'noun' },
+  فایده: { english: 'benefit', pos: 'noun' },
+  محصول: { english: 'product', pos: 'noun' },
 };
 
 /** Senses the source gives that a player would take for another word (dāqiqan is "exactly", not "in detail"). */
@@ -411,6 +426,8 @@ export const NOT_WORDS: ReadonlySet<string> = new Set([
   'همانی',
   'بکارت',
   'نزار',
+  // A computing term ("recursive") where a player reads bāzgashti "returning".
+  'بازگشتی',
 ]);
 
 /**
@@ -425,6 +442,12 @@ export const NOT_FORMS: ReadonlySet<string> = new Set([
   'پریشان',
   'توانم',
   'وانت',
+  // dust dāram "I love", not "my lover".
+  'دوستدارم',
+  // bāget "baguette", not "your bug".
+  'باگت',
+  // tar ast "it is wetter" or the loan "trust", not "your terrace".
+  'تراست',
   'اشتباهات',
   'دالان',
   // Said for beravid "go!" far more than for "you cut".
@@ -506,4 +529,13 @@ export const NO_ENDINGS: ReadonlySet<string> = new Set([
   'گرما',
   'شیر',
   'رقم',
+  // A counter (se nafar "three people"), a sum and a half: "my person", "my addition", "your half".
+  'نفر',
+  'جمع',
+  'نیم',
+  // The land of marz-o-bum, read as "our lands"; a landmine nobody owns.
+  'بوم',
+  'مین',
+  // jens "goods, stuff" in speech, and "our genders" is nobody's word.
+  'جنس',
 ]);

@@ -132,7 +132,11 @@ export function verbPhrase(
 
 /** "let's go" for the first person plural of the subjunctive. */
 export function letUs(gloss: string): string | null {
-  return inflectable(gloss) ? `let's ${gloss}` : null;
+  // A modal has no "let's": betavānim is "that we can", never "let's can".
+  const verb = gloss.split(' ')[0];
+  return inflectable(gloss) && !(verb in MODALS) && verb !== 'may' && verb !== 'must'
+    ? `let's ${gloss}`
+    : null;
 }
 
 /** The plural of a noun gloss: its last word takes the plural ("guinea pigs"), or the word before "of" ("pairs of glasses"). */

@@ -12,6 +12,7 @@ import { toGlossForm } from '../../gloss/form.ts';
 import { naughtyFilter } from '../../gloss/naughty.ts';
 import { englishCommonness } from '../../gloss/select.ts';
 import type { BuildContext } from '../types.ts';
+import type { AttestedEndings } from './attested.ts';
 import {
   HAND_SENSE,
   MISLEADING_SENSES,
@@ -30,7 +31,7 @@ import {
   verbPhrase,
 } from './english.ts';
 import type { PersianSense } from './lexicon.ts';
-import type { Analysis } from './morphology.ts';
+import { type Analysis, possessiveEndings } from './morphology.ts';
 
 export interface GlossChoice {
   gloss: string;
@@ -46,6 +47,8 @@ export interface GlossData {
   keyRank: ReadonlyMap<string, number>;
   /** Best rank of any form of each headword in the subtitles. */
   lemmaRank: ReadonlyMap<string, number>;
+  /** The nouns the subtitles show with possessive and plural endings; absent, every noun may take them. */
+  attested?: AttestedEndings;
 }
 
 /** A headword counts as common when it ranks this high (a verb by its forms: fa/ranks.ts). */
@@ -123,10 +126,20 @@ export function plausibleReading(key: string, a: Analysis, data: GlossData): boo
   // Possessives multiply a noun sixfold or more (tashdidat, tashdidetān ...): unseen, only of common nouns.
   if (form === undefined && a.inflection.kind === 'possessive' && own > UNSEEN_POSSESSIVE_LEMMA_RANK)
     return false;
+  // An unseen possessive is only for a noun the subtitles show possessed or counted, a thing
+  // people have: no "your mankind", "my corruption", "our severity".
+  const i = a.inflection;
+  if (form === undefined && i.kind === 'possessive' && data.attested) {
+    if (!data.attested.possessed.has(a.lemma) && !data.attested.counted.has(a.lemma)) return false;
+  }
+  // raqqāsam is "I am a dancer" before it is "my dancer": a person is only "my ..." where the
+  // subtitles also show "your ..." (dustam, dustet; not raqqāsam alone).
+  if (i.kind === 'possessive' && i.person === '1s' && !i.plural && namesBeing(senses)) {
+    if (!data.keyRank.has(a.lemma + possessiveEndings(a.lemma)[1])) return false;
+  }
   if (form !== undefined && own > 4 * form + 1000) return false;
   // The -ān plural (dustān) is mostly for people and animals and collides with verb forms
   // (barasānam is "that I deliver", not "my brushes"): only for common nouns or attested forms.
-  const i = a.inflection;
   const anPlural =
     (i.kind === 'plural' || (i.kind === 'possessive' && i.plural)) &&
     !key.startsWith(`${a.lemma}\u0647\u0627`);
@@ -153,6 +166,8 @@ const REFLEXIVE: Record<string, string> = {
   '2p': 'yourselves',
   '3p': 'themselves',
 };
+/** Sense notes of colours. */
+const COLOUR_NOTE = /\bcolou?r(?:ed)?\b/i;
 const RUDE_STEM = /fuck|shit|cunt|whore|bitch/i;
 const RUDE_NOTE = /\b(?:vulgar|offensive|slang|derogatory|pejorative|obscene|taboo|slur)\b/i;
 
@@ -181,6 +196,8 @@ export function marginalSense(s: PersianSense): boolean {
 interface Scored {
   english: string;
   score: number;
+  /** Only a field's term or a dated or regional sense (rās "vertex"): no sense to inflect. */
+  marginal?: boolean;
 }
 
 /** The usable English words of a headword, best first, with the sense's evidence. */
@@ -216,7 +233,7 @@ export function rankSenses(
       (weak ? 2 : 0) -
       (late ? 0.5 : 0) -
       0.3 * (words - 1);
-    out.push({ english, score });
+    out.push({ english, score, marginal: weak });
   }
   return out.sort((a, b) => b.score - a.score || (a.english < b.english ? -1 : 1));
 }
@@ -340,11 +357,18 @@ export function chooseFarsiGloss(key: string, data: GlossData, ctx: BuildContext
     const senses = data.lexicon.get(a.lemma) ?? [];
     if (senses.some((s) => isBannedLabel(s.labels))) continue;
     const graded = a.inflection.kind === 'comparative' || a.inflection.kind === 'superlative';
+    const plural =
+      a.inflection.kind === 'plural' || (a.inflection.kind === 'possessive' && a.inflection.plural);
     const ranked = sensesOf(a.lemma, senses, a.pos, ctx.englishRank);
     for (const s of ranked) {
       // A sense far behind the best is another word's (sari "series" before "parade"):
       // where the best has no English form for this ending, the form takes no gloss.
       if (s.score < ranked[0].score - SENSE_MARGIN) break;
+      // "Their vertex", "your pawns": a field's term stands as a key, but its endings read as nobody's words.
+      if (s.marginal) continue;
+      // A colour counts in English only as clothes or paints (khakis, blues): xākihā is no "khakis".
+      if (plural && senses.some((n) => n.english === s.english && n.note && COLOUR_NOTE.test(n.note)))
+        continue;
       // An adjective sense that is also the word's noun (ostād "master") is no quality to grade.
       if (graded && senses.some((n) => n.pos === 'noun' && n.english === s.english)) continue;
       const text = render(s.english, a, isWord, inUse, countedAs(s.english, inUse, ctx));

@@ -259,7 +259,7 @@ function verbForms(lemma: string, emit: Emit): void {
 }
 
 /** Possessive endings after a stem: after a consonant م ت ش, after alef or waw یم, after heh or yeh ام. */
-function possessiveEndings(stem: string): string[] {
+export function possessiveEndings(stem: string): string[] {
   if (endsInVowelLetter(stem)) return ['یم', 'یت', 'یش', 'یمان', 'یتان', 'یشان'];
   if (stem.endsWith(HEH) || stem.endsWith(YEH)) return ['ام', 'ات', 'اش', 'مان', 'تان', 'شان'];
   return ['م', 'ت', 'ش', 'مان', 'تان', 'شان'];
