@@ -143,6 +143,9 @@ describe('objectPronoun', () => {
     ['prpers<prn><enc><p3><mf><pl>', 'READ', null],
     ['prpers<prn><enc><p3><m><pl>', 'READ', 'THEM'],
     ['prpers<prn><enc><p1><mf><sg>', 'DO', null],
+    // negarte: DENY YOU, not the pronominal "refuse".
+    ['prpers<prn><enc><p2><mf><sg>', 'DENY', 'YOU'],
+    ['la<prn><enc><p3><f><sg>', 'CHEER', 'HER'],
   ])('%s after %s', (enc, verbGloss, want) => {
     expect(objectPronoun(parseEnclitic(enc), verbGloss)).toBe(want);
   });
@@ -235,6 +238,25 @@ describe('which reading claims a form', () => {
     ],
   ])('%s', (_what, form, r, all, count, want) => {
     expect(nounClaim(form, r, all, count, expected)).toBe(want);
+  });
+
+  // A well-attested noun whose only rival is "I ...": boxeo is boxing, though its plural never shows.
+  const boxeo = [noun('boxeo', false), verb('boxear', 'pri', 1, false)];
+  const usesBy: Record<string, number> = { boxear: 369, cobrar: 800, boxeo: 0 };
+  const byLemma = (_form: string, r: Reading) => usesBy[r.lemma] ?? 0;
+  it.each<[string, Reading[], boolean, number, number]>([
+    ['boxeo, attested, far commoner than "I box" explains', boxeo, true, 3464, 3464 - 369],
+    ['boxeo, one dictionary only: stays with its own use', boxeo, false, 3464, 0],
+    ['boxeo at a count "I box" explains', boxeo, true, 1000, 0],
+    [
+      'a noun whose rival is another person (cobre: he may charge) needs its plural',
+      [noun('cobre', false), verb('cobrar', 'prs', 3, false)],
+      true,
+      9000,
+      0,
+    ],
+  ])('%s', (_what, all, attested, count, want) => {
+    expect(nounClaim(all[0].lemma, all[0], all, count, byLemma, attested)).toBe(want);
   });
 
   it.each<[string, Reading[], number, boolean]>([

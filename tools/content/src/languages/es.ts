@@ -19,11 +19,13 @@ import { type EnglishFormKind, EnglishForms } from './es/english.ts';
 import { accentedRival, isMostlyName, nounClaim } from './es/evidence.ts';
 import {
   ADJ_GLOSS,
+  CRUDE_LEMMAS,
   DROPPED_FORMS,
   FORM_GLOSS,
   LIKED_SUBJECT,
   NOUN_GLOSS,
   PLAIN_ONLY,
+  RARE_LEMMAS,
   THING_OBJECT,
   VERB_GLOSS,
   VERB_WITH_OBJECT,
@@ -289,9 +291,17 @@ export const es: LanguageModule = {
       })),
     );
     const expected = (w: string, r: Reading) => expectedUse(usage, w, r);
-    // What a reading claims of the form's own count; see nounClaim.
+    // What a reading claims of the form's own count; see nounClaim. A noun gloss two
+    // dictionaries agree on is well attested.
     const claim = (w: string, r: Reading, all: readonly Reading[]) =>
-      nounClaim(w, r, all, freq.count.get(w) ?? 0, expected);
+      nounClaim(
+        w,
+        r,
+        all,
+        freq.count.get(w) ?? 0,
+        expected,
+        r.pos === 'noun' && (lemmaGlosses(r.lemma, 'noun')[0]?.sources.length ?? 0) >= 2,
+      );
 
     const crude = naughtyFilter(['es', 'en']);
     // The glosses of a lemma for one part of speech, best first.
@@ -387,6 +397,8 @@ export const es: LanguageModule = {
         return a.raw < b.raw ? -1 : a.raw > b.raw ? 1 : 0;
       });
       for (const found of ordered) {
+        // A hand-set form gloss stands in for the verb the analyser lacks (miente: mentir).
+        if (RARE_LEMMAS.has(found.lemma) && !FORM_GLOSS[w]) continue;
         if (LIKED_SUBJECT.has(found.lemma) && (found.person === 1 || found.person === 2)) continue;
         const r = LIKED_SUBJECT.has(found.lemma) ? { ...found, plural: false } : found;
         // An infinitive or gerund with me, te or nos of a pronominal verb is that verb (irme: GO,
@@ -402,7 +414,7 @@ export const es: LanguageModule = {
               !takesPerson(lemmaGlosses(r.lemma, 'verb')[0]?.gloss.split(' ')[0] ?? '')));
         const reflexive = reflexiveOf(r) || pronominalForm;
         const lemma = reflexive && !r.lemma.endsWith('se') ? `${r.lemma}se` : r.lemma;
-        if (lex.isBanned(lemma) || lex.isBanned(r.lemma)) break;
+        if (lex.isBanned(lemma) || lex.isBanned(r.lemma) || CRUDE_LEMMAS.has(r.lemma)) break;
         const sameSlot = all.filter((o) => o.lemma === r.lemma && o.tense === r.tense && o.pos === r.pos);
         const personKnown = sameSlot.every((o) => o.person === r.person && o.plural === r.plural);
         // A participle that the dictionary lists as an adjective is glossed as one (cansado: tired).
@@ -524,11 +536,17 @@ export const es: LanguageModule = {
     'joder',
     'jodido',
     'jodida',
+    'jodidos',
+    'jodidas',
     'cagar',
     'cague',
     'cagado',
     'cagada',
     'cagando',
+    'caga',
+    'cagas',
+    'cagan',
+    'cago',
     'teta',
     'tetas',
     'zorra',

@@ -12,13 +12,23 @@ const NAME_RATIO = 3;
 /** The least use a noun must show in its other forms (its plural) to claim the rest. */
 const NOUN_EVIDENCE = 500;
 
+/** Whether a verb reading is the first person singular present (boxeo, juro: I box, I swear). */
+function firstPersonPresent(r: Reading): boolean {
+  return r.tense === 'pri' && r.person === 1 && r.plural === false;
+}
+
 /**
  * A reading's claim on its form's count: its expected use, except that a
  * singular noun (or adjective) named by the form takes what the verb
  * readings leave unexplained, where the form is far commoner than they
  * explain and the noun shows in its plural too. Cena, culpa and suelo are dinner, fault and floor,
- * though cenar, culpar and soler are verbs with many forms; mira and juro,
- * whose nouns the list never shows in the plural, stay verbs.
+ * though cenar, culpar and soler are verbs with many forms; mira, whose noun
+ * the list never shows in the plural, stays a verb.
+ *
+ * A noun whose only rival is a first person present (boxeo, exilio, decreto:
+ * "I box" is rare) needs no plural where its gloss is well attested
+ * (`attested`: two dictionaries agree); juro, a noun one dictionary gives
+ * as "ownership", stays "I swear".
  */
 export function nounClaim(
   form: string,
@@ -26,12 +36,13 @@ export function nounClaim(
   all: readonly Reading[],
   count: number,
   expected: (form: string, r: Reading) => number,
+  attested = false,
 ): number {
   const own = expected(form, r);
-  if ((r.pos !== 'noun' && r.pos !== 'adj') || r.plural || r.lemma !== form || own < NOUN_EVIDENCE)
-    return own;
+  if ((r.pos !== 'noun' && r.pos !== 'adj') || r.plural || r.lemma !== form) return own;
   const finite = all.filter((o) => o.pos === 'verb' && !['inf', 'ger', 'pp'].includes(o.tense ?? ''));
   if (finite.length === 0) return own;
+  if (own < NOUN_EVIDENCE && !(attested && r.pos === 'noun' && finite.every(firstPersonPresent))) return own;
   const verbs = finite.reduce((sum, o) => sum + expected(form, o), 0);
   return count >= UNEXPLAINED_RATIO * verbs ? Math.max(own, count - verbs) : own;
 }

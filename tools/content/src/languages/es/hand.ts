@@ -52,10 +52,35 @@ export const VERB_GLOSS: Record<string, string> = {
   // consigo, conseguir: GET; "achieve" is the stiffer sense.
   conseguir: 'GET',
   notar: 'NOTICE',
+  // Pronominal verbs whose dictionaries lead with a rare or wrong sense: curarse is to get
+  // well, not "get drunk"; volverse (loco) to become.
+  curarse: 'HEAL',
+  volverse: 'BECOME',
+  matarse: 'KILL ONESELF',
+  // arrebatar: SNATCH; "captivate" is its rarer figurative sense. demandar is SUE in court.
+  arrebatar: 'SNATCH',
+  demandar: 'SUE',
+  // ¡detente!, detén el coche: STOP; detenido and detenerlo keep ARREST (see PLAIN_ONLY).
+  detener: 'STOP',
+  // entrega el arma: HAND OVER, where the dictionaries give a bare HAND.
+  entregar: 'HAND OVER',
+  // alegar is to claim; "complain" is a regional sense. Anímate, animar a alguien: CHEER UP.
+  alegar: 'CLAIM',
+  animar: 'CHEER UP',
+  // alejar: MOVE AWAY (aléjalo: move him away), where REMOVE is the stiffer sense.
+  alejar: 'MOVE AWAY',
+  regar: 'WATER',
+  provenir: 'COME FROM',
+  // guárdalo: KEEP IT; SAVE makes guardarlo "save him".
+  guardar: 'KEEP',
+  // explotar is mostly to explode; "exploit" is its other sense.
+  explotar: 'EXPLODE',
+  elevar: 'RAISE',
+  cocer: 'COOK',
 };
 
 /** Verbs whose VERB_GLOSS holds only for plain forms: tratado is TREATED (or a treaty), tratarlo TREAT HIM. */
-export const PLAIN_ONLY = new Set(['tratar', 'bajar']);
+export const PLAIN_ONLY = new Set(['tratar', 'bajar', 'detener']);
 
 /** Adjectives whose usual sense the agreement misses: raro is STRANGE, ¿seguro? SURE, grande BIG (gran is GREAT). */
 export const ADJ_GLOSS: Record<string, string> = {
@@ -76,6 +101,11 @@ export const ADJ_GLOSS: Record<string, string> = {
   parado: 'STOPPED',
   latino: 'LATIN',
   furioso: 'FURIOUS',
+  estatal: 'STATE',
+  // mudo, mudas: MUTE; DUMB is the cruder English word.
+  mudo: 'MUTE',
+  // comida casera: HOMEMADE; HOUSEHOLD is the stiffer sense.
+  casero: 'HOMEMADE',
 };
 
 /**
@@ -137,6 +167,9 @@ export const NOUN_GLOSS: Record<string, string> = {
   latino: 'LATINO',
   // The dictionary gives the British spelling only.
   barrio: 'NEIGHBORHOOD',
+  // The arrested one: DETAINEE, where the dictionaries give ARRESTED PERSON.
+  detenido: 'DETAINEE',
+  catarro: 'COLD',
 };
 
 /**
@@ -256,7 +289,93 @@ export const FORM_GLOSS: Record<string, string> = {
   suya: 'HIS OR HERS',
   suyos: 'HIS OR HERS',
   suyas: 'HIS OR HERS',
+  // Nouns that lose to a verb or an ordinal on the counts: copper, not "charge"; a ditch,
+  // not "resolves"; rooms, not "fourth"; tides, not "get dizzy"; leftovers.
+  cobre: 'COPPER',
+  zanja: 'DITCH',
+  cuarto: 'ROOM',
+  cuartos: 'ROOMS',
+  marea: 'TIDE',
+  mareas: 'TIDES',
+  sobras: 'LEFTOVERS',
+  técnica: 'TECHNIQUE',
+  técnicas: 'TECHNIQUES',
+  // ¿cómo osas?: how dare you; the she-bears are rare.
+  osas: 'YOU DARE',
+  asustarse: 'GET SCARED',
+  // Pronominal forms whose plain verb's sense does not carry over: stop, surrender.
+  detenerse: 'STOP',
+  deteneos: 'STOP',
+  entrégate: 'SURRENDER',
+  // Nouns one dictionary alone gives, which lose to "I ..." on the counts.
+  afecto: 'AFFECTION',
+  enredo: 'TANGLE',
+  deterioro: 'DETERIORATION',
+  atraco: 'ROBBERY',
+  // ¡descuida!: the command, DON'T WORRY, far commoner than "neglects".
+  descuida: "DON'T WORRY",
+  // Spain's babysitter is the narrower sense.
+  canguro: 'KANGAROO',
+  curado: 'CURED',
+  ajetreo: 'BUSTLE',
+  // The nouns lace and "sent", not "fit" and the envoy.
+  encaje: 'LACE',
+  enviada: 'SENT',
+  // The nouns sum and wrinkles, not "utmost" and "you crease".
+  suma: 'SUM',
+  arrugas: 'WRINKLES',
+  alarmarse: 'BE ALARMED',
+  // Nouns read as verb forms: rails, fences, a stem, a sole, an anchor, the East.
+  rieles: 'RAILS',
+  vallas: 'FENCES',
+  tallo: 'STEM',
+  suela: 'SOLE',
+  ancla: 'ANCHOR',
+  oriente: 'EAST',
+  // calmarla is mostly a person calmed; calmarme stays CALM DOWN.
+  calmarla: 'CALM HER',
+  calmarlo: 'CALM HIM',
+  // mentir (lie), whose present the analyser knows only as mentar.
+  miento: 'I LIE',
+  mientes: 'YOU LIE',
+  miente: 'LIES',
+  mienten: 'THEY LIE',
+  mienta: 'LIE',
+  mientas: 'YOU LIE',
+  mientan: 'THEY LIE',
+  // A feminine the dictionaries gloss by its masculine (duquesa: DUKE), or by a narrower sense.
+  duquesa: 'DUCHESS',
+  animadora: 'CHEERLEADER',
+  cofre: 'CHEST',
+  convenido: 'AGREED',
+  // Nouns and adjectives read as verb forms or as a rarer sense.
+  llegada: 'ARRIVAL',
+  vago: 'LAZY',
+  barca: 'BOAT',
+  barcas: 'BOATS',
+  ética: 'ETHICS',
+  envidia: 'ENVY',
+  atraso: 'DELAY',
+  colorido: 'COLORFUL',
+  alarmante: 'ALARMING',
+  llenarse: 'FILL UP',
+  // Feminine participles that are mostly nouns of their own: the escape, the bite, the evening, a move.
+  huida: 'ESCAPE',
+  mordida: 'BITE',
+  velada: 'EVENING',
+  jugada: 'MOVE',
+  visor: 'VIEWFINDER',
 };
+
+/**
+ * Rare verbs whose forms the analyser offers beside a common verb's: miente is
+ * mentir (lies), not mentar (mentions); asiste asistir (attends), not asir.
+ * Their readings are never the usual one.
+ */
+export const RARE_LEMMAS = new Set(['mentar', 'asir']);
+
+/** Crude verbs whose every form stays out (jodiste, cagó), whatever tame sense a dictionary gives. */
+export const CRUDE_LEMMAS = new Set(['joder', 'cagar']);
 
 /** Forms kept out: veras lives only in de veras; joder is a crude oath whatever the dictionaries say. */
 export const DROPPED_FORMS = new Set([
@@ -308,6 +427,78 @@ export const DROPPED_FORMS = new Set([
   'abrirme',
   'abrirte',
   'abrirnos',
+  'pasarme',
+  'pasarnos',
+  'pasarse',
+  'meterme',
+  'meterte',
+  'meternos',
+  'meterse',
+  'métete',
+  'colocarme',
+  'colocarse',
+  'aclararme',
+  'echarme',
+  // Pronominal forms whose dictionaries give a sense players would not know them by
+  // (abrirse: "cease", venderse: "fetch", dejarse: "forget"), or none that fits (daos prisa).
+  'daos',
+  'abrirse',
+  'dejarse',
+  'venderse',
+  'verse',
+  'sacarse',
+  'cogerse',
+  'poneos',
+  'poneros',
+  'póngase',
+  'rendir',
+  // consta (me consta: I know for a fact), conformo (me conformo: I settle), colocada (placed,
+  // or "high"), curada (cured, or "mature" of cheese): the usual sense is no plain verb gloss.
+  'consta',
+  'conformo',
+  'colocada',
+  'curada',
+  // English words (eleven, data) or a surname (demarco) before they are Spanish verb forms.
+  'eleven',
+  'data',
+  'demarco',
+  // atraque (docking, or "rob"), ganarte (beat you, win you over), ahogarme (drown):
+  // no one gloss covers their readings; corrector is a proofreader, not "corrective".
+  'atraque',
+  'ganarte',
+  'ganarse',
+  'ahogarme',
+  'corrector',
+  // colocado is "high" before "placed"; amparo is mostly a name; conste (que conste) and
+  // apellida (se apellida) live in set phrases; amateurs is English.
+  'colocado',
+  'amparo',
+  'conste',
+  'apellida',
+  'amateurs',
+  // remontan (se remontan: date back), vera (a name, or a la vera: beside).
+  'remontan',
+  'vera',
+  // ganarme (beat me, or earn), apoyarme (support me, or lean), volverlo (volverlo a hacer:
+  // do it again): no one gloss; anos is mostly años without its tilde.
+  'ganarme',
+  'ganarnos',
+  'apoyarme',
+  'volverla',
+  'volverlo',
+  'anos',
+  // esfuerzas (te esfuerzas: you try hard), conocerse (meet, or know oneself).
+  'esfuerzas',
+  'conocerse',
+  // siria is the country; sueno is mostly sueño without its tilde; morro (snout, nerve).
+  'siria',
+  'sueno',
+  'morro',
+  // comporto (me comporto: I behave) and lego (the toy, or "I bequeath").
+  'comporto',
+  'lego',
+  // marine: an English word before it is a form of marinar.
+  'marine',
 ]);
 
 /**
