@@ -1,6 +1,8 @@
 import { describe, expect, it as test } from 'vitest';
+import { adjectiveFamilyGlosses } from '../src/languages/it/adjectives.ts';
 import { conjugate, gerundGloss, participleGloss, pluralGloss } from '../src/languages/it/english.ts';
 import { choose, isEnglishWord, type Sense, splitAlternatives } from '../src/languages/it/glosses.ts';
+import { isLoanword } from '../src/languages/it/loanwords.ts';
 import { adjectiveForms, nounForms } from '../src/languages/it/nouns.ts';
 import { verbForms } from '../src/languages/it/verbs.ts';
 import { italianKey, withObject } from '../src/languages/it.ts';
@@ -178,5 +180,37 @@ describe('Choosing among the dictionaries', () => {
     ],
   ])('%j → %s', (senses, want) => {
     expect(choose(senses, settings)?.gloss).toBe(want);
+  });
+});
+
+describe('Italian loanwords', () => {
+  test.each([
+    // English and French words the subtitles borrow.
+    ['leader', true],
+    ['chat', true],
+    ['online', true],
+    ['roulette', true],
+    ['tournée', true],
+    // Italian words, and consonant-final words Italian has made its own.
+    ['casa', false],
+    ['città', false],
+    ['nord', false],
+    ['autobus', false],
+    ['aver', false],
+  ])('%s → %s', (form, loan) => {
+    expect(isLoanword(form)).toBe(loan);
+  });
+});
+
+describe('Italian adjective families', () => {
+  const families = adjectiveFamilyGlosses();
+  test.each([['scettico'], ['scettica'], ['scettici'], ['scettiche']])(
+    '%s takes the family gloss',
+    (form) => {
+      expect(families.get(form)).toBe('SKEPTICAL');
+    },
+  );
+  test('superlatives are left to the rules', () => {
+    expect(families.has('scettichissimo')).toBe(false);
   });
 });

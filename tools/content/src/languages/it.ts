@@ -18,12 +18,14 @@ import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { readFreedict } from '../sources/freedict.ts';
 import { hunspellAccepts } from '../sources/hunspell.ts';
 import { invertEntries, readWiktionary } from '../sources/wiktionary.ts';
+import { adjectiveFamilyGlosses } from './it/adjectives.ts';
 import { DROPPED_FORMS } from './it/dropped.ts';
 import { conjugate, gerundGloss, type Known, participleGloss, pluralGloss } from './it/english.ts';
 import { choose, coarsePos, type GlossChoice, SenseIndex, usablePos } from './it/glosses.ts';
+import { isLoanword } from './it/loanwords.ts';
 import { adjectiveForms, type NominalReading, nounForms } from './it/nouns.ts';
 import { GLOSS_OVERRIDES } from './it/overrides.ts';
-import { CLITIC_VERBS, LEMMA_GLOSSES } from './it/verb-glosses.ts';
+import { CLITIC_VERBS, LEMMA_GLOSSES, OWN_INFINITIVES } from './it/verb-glosses.ts';
 import { type VerbReading, verbForms } from './it/verbs.ts';
 import type { BuildContext, GlossSource, LanguageModule, SourceForm } from './types.ts';
 
@@ -59,6 +61,8 @@ const PRONOUNS: Record<string, [string, string]> = {
   le: ['THEM', 'THEM'],
   gli: ['HIM', 'HIM'],
 };
+
+const ADJECTIVE_FAMILIES = adjectiveFamilyGlosses();
 
 interface State {
   index: SenseIndex;
@@ -328,6 +332,33 @@ function adjectiveTwin(
 }
 
 /**
+ * The gloss of a nominal reading whose lemma more dictionaries gloss alike, where it differs
+ * from the form's own: an adjective's for a form that is no noun of its own, a noun's plural
+ * for a form the dictionary lists as a noun.
+ */
+function agreedNominal(
+  readings: readonly Reading[],
+  own: GlossChoice,
+  ctx: BuildContext,
+  index: SenseIndex,
+): { gloss: string; sources: string[] } | undefined {
+  const ownNoun = own.pos?.includes('noun') === true;
+  // A plural glossed as a singular English counts (anatre: WEDGE) is suspect; a plural or a
+  // word English does not count (scacchi: CHESS, bagagli: LUGGAGE) is the form's own sense.
+  const ownPlural = pluralGloss(own.gloss, ctx.isAmerican);
+  const ownSingular = ownPlural !== null && ownPlural !== own.gloss && !/S$/.test(own.gloss);
+  for (const r of readings) {
+    if (r.kind !== 'nominal' || r.feature === 'superl') continue;
+    if (r.pos === 'adj' ? ownNoun : !ownSingular || r.feature !== 'pl') continue;
+    const base = lemmaGloss(r.lemma, r.pos, ctx, index);
+    if (!base?.gloss || base.sources.length < 2) continue;
+    const g = renderReading(r, ctx, index);
+    if (g && g.gloss !== own.gloss && isGlossForm(g.gloss)) return g;
+  }
+  return undefined;
+}
+
+/**
  * Which reading of a form comes first: the commoner lemma, then the tense; and of a
  * headword's noun and adjective, the one its dictionaries mostly mean (lisci: SMOOTH,
  * not the dance; chiusi: CLOSED, not PENS).
@@ -382,6 +413,7 @@ const BLOCKED = [
   'fottere',
   'pisellino',
   'pipino',
+  'incazza',
   'incazzare',
   'incazzato',
   'incazzata',
@@ -449,9 +481,15 @@ export const it: LanguageModule = {
   chooseGloss(form, key, _candidates, ctx) {
     if (!state) return null;
     const { index, readings, lemmaRank, hints } = state;
-    if (DROPPED_FORMS.has(form.form) || DROPPED_FORMS.has(key.toLowerCase())) return null;
-    const fixed = GLOSS_OVERRIDES[form.form] ?? GLOSS_OVERRIDES[key.toLowerCase()];
+    if (DROPPED_FORMS.has(form.form) || DROPPED_FORMS.has(key.toLowerCase()) || isLoanword(form.form))
+      return null;
+    const fixed =
+      GLOSS_OVERRIDES[form.form] ?? GLOSS_OVERRIDES[key.toLowerCase()] ?? ADJECTIVE_FAMILIES.get(form.form);
     if (fixed) return { gloss: fixed, score: 10, sources: ['it-reading'], via: 'form' };
+    // An infinitive says the same verb as its conjugated forms (curare: TREAT, as curo: I TREAT).
+    const verb = Object.hasOwn(LEMMA_GLOSSES, form.form) ? LEMMA_GLOSSES[form.form] : undefined;
+    if (verb && !OWN_INFINITIVES.has(form.form))
+      return { gloss: verb, score: 10, sources: ['it-lemma'], via: 'form' };
     const own = index.get(form.form);
     if (own.length) {
       const direct = choose(own, { ...settings(ctx), pluralise: (g) => pluralGloss(g, ctx.isAmerican) });
@@ -484,6 +522,14 @@ export const it: LanguageModule = {
       if (better && (nounOnly || (better.kind === 'verb' && loneAdjective))) {
         const g = renderReading(better, ctx, index);
         if (g && isGlossForm(g.gloss)) return { gloss: g.gloss, score: 1, sources: g.sources, via: 'lemma' };
+      }
+      // A feminine or plural of an adjective that one dictionary lists with a sense of its own
+      // (cruda: HARD) takes the adjective's sense where more dictionaries agree on it (RAW);
+      // a noun of its own stays (piatti: DISHES, mobili: FURNITURE).
+      // So does a noun's plural that one dictionary gives its own English (teatri: HOUSES, THEATERS).
+      if (direct?.gloss && direct.sources.length === 1) {
+        const agreed = agreedNominal(formReadings, direct, ctx, index);
+        if (agreed) return { gloss: agreed.gloss, score: 1, sources: agreed.sources, via: 'lemma' };
       }
       if (direct?.gloss)
         return { gloss: direct.gloss, score: direct.score, sources: direct.sources, via: 'form' };

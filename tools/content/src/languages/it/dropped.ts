@@ -7,6 +7,16 @@
 export const DROPPED_FORMS: ReadonlySet<string> = new Set([
   // Shovelfuls, not a verb form; no short English word a player would know.
   'palate',
+  // A rare word or a form of another that the lists read as an unrelated one
+  // (china: the country's name or ink, copra: a form of coprire).
+  'bronco',
+  'china',
+  'copra',
+  'mole',
+  'sparta',
+  // No plural of stacco (that is stacchi), and the verb is rare.
+  'stacci',
+  'tare',
   'acca',
   'alma',
   'angola',

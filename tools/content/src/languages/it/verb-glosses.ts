@@ -4,8 +4,25 @@
  * the verbs that take an attached pronoun as English does.
  */
 
+/**
+ * Infinitives that keep their own dictionary sense rather than the conjugated forms' verb:
+ * fare alone is MAKE though facciamo is WE DO, stare alone is STAY though stiamo is WE ARE.
+ */
+export const OWN_INFINITIVES: ReadonlySet<string> = new Set(['fare', 'stare']);
+
 /** The English verb for a lemma's conjugated forms, where the dictionaries' first choice does not conjugate well. */
 export const LEMMA_GLOSSES: Record<string, string> = {
+  // A rarer sense first in the dictionaries, found in the second reading of the samples.
+  comporre: 'COMPOSE',
+  cuocere: 'COOK',
+  deviare: 'DIVERT',
+  evadere: 'ESCAPE',
+  impedire: 'PREVENT',
+  riflettere: 'REFLECT',
+  scaricare: 'UNLOAD',
+  segnalare: 'SIGNAL',
+  sospendere: 'SUSPEND',
+  sparare: 'SHOOT',
   essere: 'BE',
   avere: 'HAVE',
   stare: 'BE',
