@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { repairSpaces, splitRunTogether } from '../src/languages/nl/dictionaries.ts';
+import { diminutiveBases } from '../src/languages/nl/diminutive.ts';
 import { renderGloss } from '../src/languages/nl/english.ts';
 import { looksAlike, yieldsToOwnEntry } from '../src/languages/nl/evidence.ts';
 import { HAND_GLOSSES, HAND_LEMMAS } from '../src/languages/nl/hand.ts';
@@ -41,6 +42,8 @@ describe('infinitives of a verb stem', () => {
     ['vermoord', 'vermoorden'],
     ['verander', 'veranderen'],
     ['eindig', 'eindigen'],
+    ['zie', 'zien'],
+    ['gooi', 'gooien'],
   ])('%s → %s', (stem, inf) => {
     expect(infinitivesOfStem(stem)).toContain(inf);
   });
@@ -49,6 +52,8 @@ describe('infinitives of a verb stem', () => {
     ['red', 'reden'],
     ['vermoord', 'vermorden'],
     ['lat', 'laten'],
+    // inzit is no present of inzien: no stem ends in one vowel after a consonant.
+    ['inzi', 'inzien'],
   ])('%s never gives %s', (stem, wrong) => {
     expect(infinitivesOfStem(stem)).not.toContain(wrong);
   });
@@ -300,6 +305,23 @@ describe('trust in readings and glosses', () => {
     ['gore', 'STALE', false],
   ])('%s and %s look alike: %s', (form, gloss, alike) => {
     expect(looksAlike(form, gloss)).toBe(alike);
+  });
+});
+
+describe('Dutch diminutives', () => {
+  it.each([
+    ['doekje', 'doek', false],
+    ['reisjes', 'reis', true],
+    ['karretje', 'kar', false],
+    ['ideetje', 'idee', false],
+    ['stoeltje', 'stoel', false],
+    ['boompje', 'boom', false],
+  ])('%s is made from %s (plural: %s)', (form, base, plural) => {
+    expect(diminutiveBases(form)).toContainEqual({ base, plural });
+  });
+
+  it.each(['reis', 'je', 'tje'])('%s is no diminutive', (form) => {
+    expect(diminutiveBases(form)).toEqual([]);
   });
 });
 

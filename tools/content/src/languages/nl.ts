@@ -13,7 +13,10 @@
  * = voetbal + veld) is glossed only by a dictionary entry of its own, never
  * by its parts' glosses, which too often miss the sense (planeten is not
  * plan + eten); without an entry it is dropped. A gloss resting on one
- * minor entry is dropped too, unless it is a cognate of its word.
+ * minor entry is dropped too, unless it is a cognate of its word. A
+ * diminutive of a word whose everyday sense is set by hand takes that sense
+ * (doekje: CLOTH, reisjes: TRIPS), since the dictionaries rank the same rare
+ * sense first for both.
  */
 import { toGlossCandidates } from '../gloss/form.ts';
 import { type ChosenGloss, englishCommonness, type GlossCandidate } from '../gloss/select.ts';
@@ -29,6 +32,7 @@ import {
   indexFreedictNlEn,
   indexInvertedWiktionary,
 } from './nl/dictionaries.ts';
+import { diminutiveBases } from './nl/diminutive.ts';
 import { renderGloss } from './nl/english.ts';
 import { DOUBTFUL_SCORE, looksAlike, yieldsToOwnEntry } from './nl/evidence.ts';
 import { HAND_GLOSSES, HAND_LEMMAS } from './nl/hand.ts';
@@ -43,6 +47,7 @@ import {
   weakVerbReadings,
 } from './nl/morph.ts';
 import { type DutchCandidate, type Scored, scoreCandidates } from './nl/score.ts';
+import { DROPPED_FORMS, SENSE_GLOSSES } from './nl/senses.ts';
 import { strongVerbForms } from './nl/verbs.ts';
 import type { BuildContext, GlossSource, LanguageModule, SourceForm } from './types.ts';
 
@@ -53,6 +58,8 @@ interface DutchForm extends SourceForm {
   readings: Reading[];
   /** hunspell accepts the form only as a compound of parts. */
   compound: boolean;
+  /** The form is itself a verb's infinitive (vieren, klappen). */
+  infinitive: boolean;
 }
 
 interface DutchState {
@@ -137,6 +144,10 @@ function chooseByEvidence(
   const f = form as DutchForm;
   const hand = HAND_GLOSSES[f.form] ?? HAND_LEMMAS[f.form];
   if (hand !== undefined) return hand ? { gloss: hand, score: 100, sources: ['nl-hand'], via: 'form' } : null;
+  const small = handDiminutive(f.form, ctx);
+  if (small !== undefined) return small;
+  const plural = handPlural(f, ctx);
+  if (plural !== undefined) return plural;
   const strong = f.readings.some((r) => r.how === 'strong');
   const direct = best(
     lookups(f.form),
@@ -210,6 +221,40 @@ function chooseByEvidence(
   if (reading.particle && gloss.split(' ').length > 1) return direct ? asDirect(direct) : null;
   const rendered = reading.particle ? `${gloss} ${reading.particle}` : gloss;
   return { gloss: rendered, score: chosen.score, sources: chosen.sources, via: 'lemma' };
+}
+
+/** A diminutive of a word glossed by hand takes that gloss (doekje: CLOTH); a dropped word's diminutive is dropped. */
+function handDiminutive(form: string, ctx: BuildContext): ChosenGloss | null | undefined {
+  for (const { base, plural } of diminutiveBases(form)) {
+    // Only the everyday senses set by hand: a function word is no diminutive's base (weertje is not weer, AGAIN).
+    const hand = SENSE_GLOSSES[base] ?? (DROPPED_FORMS.includes(base) ? '' : undefined);
+    if (hand === undefined) continue;
+    if (!hand) return null;
+    const gloss = plural ? renderGloss(hand, 'plural', (w) => ctx.isAmerican(w)) : hand;
+    return gloss ? { gloss, score: 100, sources: ['nl-hand'], via: 'lemma' } : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * A plural of a noun whose everyday sense is set by hand takes that sense
+ * (apparaten: DEVICES, not APPARATUSES): the plural's own entries repeat the
+ * singular's rare sense.
+ */
+function handPlural(f: DutchForm, ctx: BuildContext): ChosenGloss | null | undefined {
+  // Not where the form is also a verb form (vieren, klappen), nor a plural of a
+  // word rarer than the form itself (links is no plural of link).
+  if (f.infinitive || f.readings.some((r) => r.pos === 'verb')) return undefined;
+  const rankOf = (w: string) => state?.lemmaRank(w) ?? 1e5;
+  for (const r of f.readings) {
+    if (r.render !== 'plural' || rankOf(r.lemma) > rankOf(f.form)) continue;
+    // The plural of a word kept out of the game stays out too (apaches, angels).
+    if (DROPPED_FORMS.includes(r.lemma)) return null;
+    const hand = SENSE_GLOSSES[r.lemma];
+    const gloss = hand ? renderGloss(hand, 'plural', (w) => ctx.isAmerican(w)) : null;
+    if (gloss) return { gloss, score: 100, sources: ['nl-hand'], via: 'lemma' };
+  }
+  return undefined;
 }
 
 export const nl: LanguageModule = {
@@ -314,6 +359,7 @@ export const nl: LanguageModule = {
         method: compound ? 'nl_50k+hunspell-compound+cspell' : 'nl_50k+hunspell+cspell',
         readings,
         compound,
+        infinitive: isVerb(w),
       });
     }
     ctx.log(

@@ -43,7 +43,8 @@ export function infinitivesOfStem(stem: string): string[] {
   // A long vowel written double in a closed syllable is single in an open one.
   const m = /^(.*?)([aeou])\2([^aeiouy])$/.exec(stem);
   const base = m ? `${m[1]}${m[2]}${m[3]}` : stem;
-  out.add(`${base}en`);
+  // No stem ends in one vowel after a consonant (zie, doe, gooi do): inzit is no form of inzien.
+  if (!/[^aeiouy][aeiouy]$/.test(base)) out.add(`${base}en`);
   if (base.endsWith('f')) out.add(`${base.slice(0, -1)}ven`);
   if (base.endsWith('s')) out.add(`${base.slice(0, -1)}zen`);
   if (/(ie|ee|oe)$/.test(stem)) out.add(`${stem}n`);
