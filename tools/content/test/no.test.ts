@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { analyseNorwegian } from '../src/languages/no/analyse.ts';
 import { GlossBank, splitTranslations } from '../src/languages/no/bank.ts';
-import { type ChooserSettings, chooseScandinavianGloss, renderGloss } from '../src/languages/no/choose.ts';
+import {
+  type ChooserSettings,
+  chooseScandinavianGloss,
+  isCognate,
+  renderGloss,
+} from '../src/languages/no/choose.ts';
 import type { BuildContext } from '../src/languages/types.ts';
 import { parseFrequencyList } from '../src/sources/frequency.ts';
 
@@ -26,6 +31,10 @@ describe('Norwegian forms and their lemmas', () => {
     ['seende', 'se', 'verb', [], 'gerund'],
     // Two vowels in a row are two syllables: stue still drops its -e.
     ['stua', 'stue', 'noun', ['f'], 'definite'],
+    // A noun in -er takes -e and -ne: lærere, lærerne.
+    ['lærere', 'lærer', 'noun', ['m'], 'plural'],
+    ['lærerne', 'lærer', 'noun', ['m'], 'definite-plural'],
+    ['kjører', 'kjøre', 'verb', [], 'present'],
   ])('%s is a form of %s (%s)', (form, lemma, pos, tags, want) => {
     expect(analyseNorwegian(form, lemma, pos, tags)).toBe(want);
   });
@@ -43,6 +52,15 @@ describe('Norwegian forms and their lemmas', () => {
     ['sende', 'se', 'verb', []],
     // -a of a word that may be neuter could be "the squirrels" as well as "the squirrel".
     ['ekorna', 'ekorn', 'noun', ['m', 'n']],
+    // A noun with a changed plural has no -er one: morer amuses, the mothers are mødre.
+    ['morer', 'mor', 'noun', ['f']],
+    ['farer', 'far', 'noun', ['m']],
+    // An adjective compared with a changed stem has no regular degrees: lang makes lengre.
+    ['langere', 'lang', 'adj', []],
+    ['langest', 'lang', 'adj', []],
+    // -te and -de go on the stem: lyttete and lukkede are adjective forms, not the past.
+    ['lyttete', 'lytte', 'verb', []],
+    ['lukkede', 'lukke', 'verb', []],
   ])('%s is not read as a form of %s (%s)', (form, lemma, pos, tags) => {
     expect(analyseNorwegian(form, lemma, pos, tags)).toBeNull();
   });
@@ -170,6 +188,8 @@ describe('choosing among readings', () => {
     ['hot', 500],
     ['strong', 700],
     ['employed', 4000],
+    ['detail', 3000],
+    ['baptism', 3000],
   ]);
   const ctx = { englishRank: (w: string) => ranks.get(w), isAmerican: () => true } as unknown as BuildContext;
   const settings: ChooserSettings = {
@@ -228,5 +248,36 @@ describe('choosing among readings', () => {
         ctx,
       )?.gloss,
     ).toBe('STRONGER');
+  });
+
+  it('lets the sister language alone speak only for a word of the same stock', () => {
+    const swedish = new GlossBank();
+    swedish.add('detalj', sense('detail', { tags: ['c'] }));
+    swedish.add('dop', sense('baptism', { tags: ['n'] }));
+    const withSister: ChooserSettings = {
+      ...settings,
+      sister: { bank: swedish, spellings: (l) => [l], falseFriends: new Set(), alone: true },
+    };
+    const gloss = (form: string) =>
+      chooseScandinavianGloss({ form, lemmas: [], method: 'test' }, form.toUpperCase(), bank, withSister, ctx)
+        ?.gloss ?? null;
+    expect(gloss('detalj')).toBe('DETAIL');
+    expect(gloss('dop')).toBeNull();
+  });
+});
+
+describe('words of the same stock', () => {
+  it.each([
+    ['instinkt', 'INSTINCT', true],
+    ['detalj', 'DETAIL', true],
+    ['kalori', 'CALORIE', true],
+    ['album', 'ALBUM', true],
+    ['amfetamin', 'AMPHETAMINE', true],
+    ['dop', 'BAPTISM', false],
+    ['kiss', 'PEE', false],
+    // Three sounds alike are not enough: sone is a zone.
+    ['sone', 'SON', false],
+  ])('%s and %s: %s', (lemma, gloss, want) => {
+    expect(isCognate(lemma, gloss)).toBe(want);
   });
 });

@@ -139,6 +139,9 @@ export const no: LanguageModule = {
     return { forms, glossSources };
   },
   chooseGloss(form, key, _candidates, ctx) {
+    // A present participle that no subtitle uses (hetende, lagende) is a form the word lists make, not one
+    // people say: the ones in use (spennende, kjedende) are ranked.
+    if (form.form.endsWith('ende') && !ctx.frequency('no').rank.has(form.form)) return null;
     return chooseScandinavianGloss(
       form,
       key,

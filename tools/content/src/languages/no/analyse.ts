@@ -147,6 +147,24 @@ const NO_COMPARED: Record<string, [string, Inflection]> = {
   tyngst: ['tung', 'superlative'],
   færre: ['få', 'comparative'],
 };
+/** Nouns whose plural changes the vowel (mor, mødre): a regular -er form of theirs is another word (morer amuses). */
+const CHANGED_PLURAL = new Set([
+  'mor',
+  'far',
+  'bror',
+  'datter',
+  'mann',
+  'fot',
+  'bok',
+  'tann',
+  'natt',
+  'hånd',
+  'bonde',
+  'tre',
+  'tå',
+  'øye',
+  'rot',
+]);
 export const NO_IRREGULAR: Record<string, string> = {
   ...NO_PAST,
   ...NO_PARTICIPLE,
@@ -180,6 +198,15 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
     .filter((st) => form.startsWith(st) && form.length > st.length)
     .map((st) => form.slice(st.length));
   if (pos === 'noun') {
+    if (
+      CHANGED_PLURAL.has(lemma) &&
+      /(er|ere|erne|ene)$/.test(form) &&
+      !/^(menn|føtter|bøker|tenner|netter|hender|bønder|røtter)/.test(form)
+    )
+      return null;
+    // A noun in -er makes its plural with -e and -ne: lærere, lærerne (langere are drug dealers).
+    if (lemma.endsWith('er') && form === `${lemma}e`) return 'plural';
+    if (lemma.endsWith('er') && form === `${lemma}ne`) return 'definite-plural';
     // Plural nouns with a changed vowel: menn, føtter, bøker, tenner, netter ...
     if (rests.length === 0)
       return /^(menn|føtter|bøker|tenner|netter|hender|brødre|døtre|mødre|fedre|bønder|trær|tær|øyne|klær|røtter|tær)$/.test(
@@ -211,6 +238,10 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
     // Norwegian infinitives end in a vowel (snakke, gå): no consonant-final word is a verb lemma.
     if (!/[aeiouyæøå]$/.test(lemma)) return null;
     for (const rest of rests) {
+      // The past takes its -te or -de after the stem (kjørte, prøvde): lyttete and lukkede, with the whole
+      // infinitive before it, are rare adjective forms of the participle, not the past a gloss renders.
+      if (/^(te|de|dde)$/.test(rest) && lemma.endsWith('e') && !oneSyllable && form === lemma + rest)
+        continue;
       if (/^(er|r)$/.test(rest)) return 'present';
       if (/^(et|te|de|dde)$/.test(rest)) return 'past';
       if (/^(t|d|dd|tt)$/.test(rest)) return 'participle';
@@ -226,7 +257,10 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
     return null;
   }
   if (pos === 'adj') {
+    // An adjective compared with a changed stem (lang, lengre) has no regular degrees: langere are drug dealers.
+    const changedStem = Object.values(NO_COMPARED).some(([l]) => l === lemma);
     for (const rest of rests) {
+      if (changedStem && /^(ere|est|este)$/.test(rest)) return null;
       if (rest === 't' || rest === 'e') return 'base';
       if (rest === 'ere') return 'comparative';
       if (rest === 'est' || rest === 'este') return 'superlative';

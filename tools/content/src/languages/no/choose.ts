@@ -244,6 +244,36 @@ export function readingScore(
   );
 }
 
+/** A word as it sounds, roughly, for telling cognates: KALORI and CALORIE both start KALORI. */
+function soundSkeleton(word: string): string {
+  return word
+    .toLowerCase()
+    .replace(/[æä]/g, 'e')
+    .replace(/[øö]/g, 'o')
+    .replace(/å/g, 'a')
+    .replace(/ph/g, 'f')
+    .replace(/th/g, 't')
+    .replace(/ch|ck|qu|c/g, 'k')
+    .replace(/x/g, 'ks')
+    .replace(/[yj]/g, 'i')
+    .replace(/w/g, 'v')
+    .replace(/(.)\1+/g, '$1')
+    .replace(/[^a-z]/g, '');
+}
+
+/**
+ * Is an English gloss of the same stock as the lemma? Both begin alike for four sounds (ATOM, DETALJ DETAIL,
+ * KALORI CALORIE), or are the same word.
+ */
+export function isCognate(lemma: string, gloss: string): boolean {
+  const a = soundSkeleton(lemma);
+  const b = soundSkeleton(gloss);
+  if (a === b) return true;
+  let n = 0;
+  while (n < a.length && n < b.length && a[n] === b[n]) n++;
+  return n >= 4;
+}
+
 /** The readings of a form: every (lemma, English gloss, inflection) the sources allow. */
 export function readingsOf(
   form: SourceForm,
@@ -321,7 +351,9 @@ export function readingsOf(
       }
     }
   }
-  // The sister alone speaks for a lemma written exactly alike there (Norwegian and Swedish tanke), unless the two are known false friends.
+  // The sister alone speaks for a lemma written exactly alike there, unless the two are known false friends,
+  // and only where the English word is of the same stock (ALBUM, DETALJ DETAIL): a Swedish sense of a
+  // word that merely looks Norwegian (dop BAPTISM, kiss PEE) is most often not the Norwegian word's.
   const ownSpelling = new Set(lemmas.filter((l) => !settings.sister?.falseFriends.has(l)));
   const supportOnly = (x: string) => x === SISTER || (settings.supportOnly?.has(x) ?? false);
   const readings = [...byKey.values()].filter(
@@ -330,7 +362,10 @@ export function readingsOf(
       ([...r.sources].some((x) => !supportOnly(x)) ||
         (r.sources.has(SISTER) &&
           (r.gloss === r.lemma.toUpperCase() ||
-            (settings.sister?.alone && ownSpelling.has(r.lemma) && r.sisterAlike)))),
+            (settings.sister?.alone &&
+              ownSpelling.has(r.lemma) &&
+              r.sisterAlike &&
+              isCognate(r.lemma, r.gloss))))),
   );
   // A narrower rendering backs the plain one it ends with: MATERNAL AUNT is evidence for AUNT.
   for (const plain of readings) {

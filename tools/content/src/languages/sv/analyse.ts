@@ -163,6 +163,24 @@ export const SV_IRREGULAR: Record<string, string> = {
 const SV_UMLAUT_PLURAL =
   /^(män|böcker|fötter|händer|städer|länder|möss|gäss|tänder|bönder|döttrar|mödrar|bröder|fäder|nätter|rötter|stänger|tänger)(nens|nen|nas|na|ens|en|s)?$/;
 
+/** The singulars of the plurals above, whose regular plural endings make other words. */
+const UMLAUT_LEMMAS = new Set([
+  'mor',
+  'far',
+  'bror',
+  'dotter',
+  'bok',
+  'fot',
+  'hand',
+  'stad',
+  'land',
+  'mus',
+  'gås',
+  'tand',
+  'natt',
+  'rot',
+]);
+
 // Common-gender nouns take -en/-n in the definite; -et/-t is for neuters (and for nouns of unknown gender).
 const COMMON_NOUN: [RegExp, Inflection][] = [
   [/^(arnas|ornas|ernas|rnas|nas)$/, 'genitive-definite-plural'],
@@ -212,8 +230,20 @@ export const analyseSwedish: Analyser = (form, lemma, pos, tags) => {
     const neuter = tags.includes('n') && !tags.includes('c');
     const common = tags.includes('c') && !tags.includes('n');
     const table = neuter ? NEUTER_NOUN : common ? COMMON_NOUN : [...COMMON_NOUN, ...NEUTER_NOUN];
-    for (const rest of rests)
-      for (const [re, inf] of table) if (re.test(rest)) return inf === 'genitive' ? null : inf;
+    for (const st of stems) {
+      if (!form.startsWith(st) || form.length <= st.length) continue;
+      const rest = form.slice(st.length);
+      // -t alone follows a vowel (äpplet) and -n a vowel, l or r (skon, fågeln, datorn): rist is no form of ris
+      // (riset), nor svinn of svin.
+      if (/^ts?$/.test(rest) && !/[aeiouyåäö]$/.test(st)) continue;
+      if (/^(ns?|na|nas)$/.test(rest) && !/[aeiouyåäölr]$/.test(st)) continue;
+      for (const [re, inf] of table) {
+        if (!re.test(rest)) continue;
+        // A noun with a changed plural (mor, mödrar) has no regular one: morerna is no "the mothers".
+        if (inf === 'genitive' || (inf.includes('plural') && UMLAUT_LEMMAS.has(lemma))) return null;
+        return inf;
+      }
+    }
     return null;
   }
   if (pos === 'verb') {
