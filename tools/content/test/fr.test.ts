@@ -12,7 +12,7 @@ import {
 import { indexFrenchWiktionary } from '../src/languages/fr/dictionaries.ts';
 import { pluralNoun, pluralPhrase, verbForm } from '../src/languages/fr/english.ts';
 import { type Reading, readingsOf, type Tense } from '../src/languages/fr/morph.ts';
-import { normaliseFrenchKey } from '../src/languages/fr.ts';
+import { isEnglishIntrusion, normaliseFrenchKey } from '../src/languages/fr.ts';
 import type { BuildContext, GlossSource, RawGloss } from '../src/languages/types.ts';
 import { parseWiktionaryLine } from '../src/sources/wiktionary.ts';
 
@@ -33,6 +33,20 @@ describe('French keys', () => {
     ['là-bas', null],
   ])('%s → %s', (form, key) => {
     expect(normaliseFrenchKey(form)).toBe(key);
+  });
+});
+
+describe('English words in the French subtitles', () => {
+  it.each<[string, number, number | undefined, boolean]>([
+    // Far commoner in English subtitles: the English word (PEOPLE), not the French one (celebrities).
+    ['people', 9539, 118, true],
+    // A common French word that English also writes (FOUR: oven).
+    ['four', 4340, 429, false],
+    // Rare in English too: no sign of English lines.
+    ['rare English', 30000, 20000, false],
+    ['not English', 30000, undefined, false],
+  ])('%s', (_word, frenchRank, englishRank, out) => {
+    expect(isEnglishIntrusion(frenchRank, englishRank)).toBe(out);
   });
 });
 
@@ -322,6 +336,30 @@ describe('French glosses', () => {
       () => false,
     );
     expect(glossForm(form, groups, deps)?.gloss).toBe(gloss);
+  });
+
+  describe('a present participle with an adjective entry of its own', () => {
+    const readings: Reading[] = [
+      { lemma: 'regardant', cls: 'adj', plural: false, feminine: false },
+      { lemma: 'regarder', cls: 'verb', tenses: ['ppre'], persons: [] },
+    ];
+    const verb = { regarder: [{ text: 'to look', pos: 'verb' }] };
+    it.each<[string, Record<string, Record<string, RawGloss[]>>, string]>([
+      // One French-headed list alone: its rare adjective sense yields to the verb.
+      ['one list', {}, 'LOOKING'],
+      // Two witnesses that agree keep the adjective.
+      ['two lists', { other: { regardant: [{ text: 'miserly', pos: 'adj' }] } }, 'MISERLY'],
+    ])('%s', (_name, more, gloss) => {
+      const deps = fakeDeps({ ...verb, regardant: [{ text: 'miserly', pos: 'adj' }] }, more);
+      const groups = groupReadings(
+        'regardant',
+        readings,
+        () => 1,
+        () => 1,
+        (w) => w === 'regardant',
+      );
+      expect(glossForm('regardant', groups, deps)?.gloss).toBe(gloss);
+    });
   });
 
   it('puts the gloss of a plural noun in the plural', () => {

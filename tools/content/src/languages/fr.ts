@@ -17,6 +17,16 @@ import type { LanguageModule, SourceForm } from './types.ts';
 /** Forms beyond this rank in the subtitle list are too rare for a player to know. */
 export const RANK_CUTOFF = 40000;
 
+/**
+ * Lines of English (songs, names of things) run through the French subtitles:
+ * a form far commoner in English subtitles than in French ones is mostly the
+ * English word there (PEOPLE, GONE, CAMERA, DRIVE), whatever French word it
+ * also spells. FOUR (oven) and COURSE stay: they are common French words too.
+ */
+export function isEnglishIntrusion(frenchRank: number, englishRank: number | undefined): boolean {
+  return englishRank !== undefined && englishRank < 10000 && frenchRank > 12 * englishRank;
+}
+
 /** English glosses the shared word list lets through but no French word should show. */
 const ENGLISH_BLOCKED = [
   'fag',
@@ -72,7 +82,7 @@ function makeFrench(): LanguageModule {
       for (const w of words) {
         const rs = readings.get(w);
         const rank = freq.rank.get(w) ?? Infinity;
-        if (!rs || rank > RANK_CUTOFF) continue;
+        if (!rs || rank > RANK_CUTOFF || isEnglishIntrusion(rank, ctx.englishRank(w))) continue;
         forms.push({
           form: w,
           lemmas: [...new Set(rs.map((r) => r.lemma))],
@@ -81,7 +91,7 @@ function makeFrench(): LanguageModule {
         });
       }
       ctx.log(
-        `  fr: ${words.length} lower-case forms, ${readings.size} accepted by hunspell, ${forms.length} within rank ${RANK_CUTOFF}`,
+        `  fr: ${words.length} lower-case forms, ${readings.size} accepted by hunspell, ${forms.length} within rank ${RANK_CUTOFF} and not English`,
       );
       return { forms, glossSources: dicts.sources };
     },
@@ -133,6 +143,12 @@ function makeFrench(): LanguageModule {
       'salope',
       'salopes',
       'sucé',
+      'suces',
+      'chatte',
+      'chattes',
+      'pines',
+      'bandante',
+      'bandant',
       'tapette',
       'tapettes',
       'chiante',

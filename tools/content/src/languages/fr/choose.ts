@@ -465,6 +465,16 @@ export function isNameLikePastHistoric(form: string, groups: readonly Group[]): 
   );
 }
 
+/** Is the form's own nominal entry's best gloss given by one French-headed list only, and not by hand? */
+function loneOwnEntry(g: Group, deps: ChooserDeps): boolean {
+  if (g.classes.includes('verb') || PREFERRED_LEMMA_GLOSS[g.lemma]) return false;
+  const pos = [...new Set(g.classes.flatMap(posOf))];
+  const best = rankedGlosses(candidatesFor(g.lemma, pos, 'form', deps), deps, 1)[0];
+  if (!best) return false;
+  const witnesses = new Set(best.sources.map(witnessOf));
+  return witnesses.size === 1 && !best.sources.some((s) => INVERTED.has(s));
+}
+
 /** How far below the best gloss a plural may look for one that has an English plural. */
 const PLURAL_MARGIN = 3;
 
@@ -478,7 +488,19 @@ export function glossForm(form: string, groups: readonly Group[], deps: ChooserD
       chosen: { gloss: fixed, score: 0, sources: ['fr-curated'], via: 'form' },
       lemma: form,
     };
-  for (const g of groups) {
+  // A present participle's own adjective or noun entry in one French-headed
+  // list alone gives its rare senses too (REGARDANT: miserly, ROULANT:
+  // equipped with wheels); there the verb goes first (watching, rolling).
+  const ppreVerb = groups.some(
+    (g) => !g.direct && g.classes.includes('verb') && g.readings.some((r) => r.tenses?.includes('ppre')),
+  );
+  const order = ppreVerb
+    ? [
+        ...groups.filter((g) => !(g.direct && loneOwnEntry(g, deps))),
+        ...groups.filter((g) => g.direct && loneOwnEntry(g, deps)),
+      ]
+    : groups;
+  for (const g of order) {
     // Interjections are seldom among hunspell's readings (SALUT: a noun there).
     const pos = [...new Set([...g.classes.flatMap(posOf), ...(g.direct ? ['interj'] : [])])];
     const via = g.direct ? 'form' : 'lemma';
