@@ -4,6 +4,7 @@ import {
   chooseGermanGloss,
   closestLemmas,
   englishProblem,
+  fitGloss,
   type GermanEvidence,
   lemmaGlossesOf,
 } from '../src/languages/de/gloss.ts';
@@ -12,11 +13,14 @@ import {
   type EnglishFacts,
   englishPast,
   englishPlural,
+  englishSecondPerson,
   englishThirdPerson,
   formKind,
   type GermanFacts,
+  isSecondPerson,
 } from '../src/languages/de/render.ts';
 import {
+  comparativeGloss,
   englishSuperlative,
   isSuperlativeOf,
   normaliseGerman,
@@ -281,6 +285,22 @@ describe('chooseGermanGloss', () => {
     expect(chooseGermanGloss('Main', 'MAIN', { lower: false, noun: true }, ['Mai'], placeEv)).toBeNull();
   });
 
+  it('prefers the plural a form stands for to the singular of a verb of the same spelling', () => {
+    const flames = [
+      'Flamme {f} | Flammen {pl} :: flame | flames',
+      'flammen; lodern {vi} :: to flame',
+    ].flatMap(parseDingLine);
+    const flameEv: GermanEvidence = {
+      ...ev,
+      ding: (w) => flames.filter((s) => s.word.toLowerCase() === w.toLowerCase()),
+      englishRank: (w) => ({ flame: 1200, flames: 1300 })[w],
+      isAmerican: (w) => w === 'flame' || w === 'flames',
+    };
+    expect(
+      chooseGermanGloss('flammen', 'FLAMMEN', { lower: true, noun: true }, ['Flamme'], flameEv)?.gloss,
+    ).toBe('FLAMES');
+  });
+
   it('prefers the third person of a "-t" form to its "ihr" rendering', () => {
     const sitting = parseDingLine(
       'sitzen {vi} | du sitzt | er/sie sitzt | ihr sitzt :: to sit | you sit | he/she sits | you sit',
@@ -380,6 +400,106 @@ describe('a lemma gloss in the form of the key', () => {
     ['TO DO', undefined],
   ])('past of %s: %s', (gloss, out) => {
     expect(englishPast(gloss, english)).toBe(out);
+  });
+});
+
+describe('candidates that are no gloss of the word', () => {
+  it.each([
+    // a light verb left of "have an abortion", "have a rest"
+    ['HAVE', 'abtreiben', 'other', null],
+    ['HAS', 'ausruht', 'other', null],
+    ['HAVE', 'haben', 'other', 'HAVE'],
+    ['DO', 'unternehmen', 'other', 'DO'],
+    ['BE', 'befinden', 'other', null],
+    ['BE', 'sei', 'other', 'BE'],
+    // a phrase cut short
+    ['TO DO', 'deuten', 'other', null],
+    ['OF DOING', 'Ausrede', 'noun', null],
+    // a noun's article goes, but not where a bare adjective would be left
+    ['THE AUTHORITIES', 'Behörden', 'noun', 'AUTHORITIES'],
+    ['THE MAN OF THE HOUSE', 'Hausherr', 'noun', 'MAN OF THE HOUSE'],
+    ['THE YOUNG', 'Jungen', 'noun', 'THE YOUNG'],
+    ['THE SAME', 'dasselbe', 'other', 'THE SAME'],
+  ] as const)('%s for %s (%s) → %s', (gloss, word, reading, out) => {
+    expect(fitGloss(gloss, word, reading)).toBe(out);
+  });
+});
+
+describe('"du" and "ihr" forms', () => {
+  const german: GermanFacts = { plurals: () => [], isGerman: (w) => ['isst', 'hält'].includes(w) };
+
+  it.each([
+    ['hoffst', 'hoffen', true],
+    ['atmest', 'atmen', true],
+    ['liebtest', 'lieben', true],
+    // a past or subjunctive the list glosses itself
+    ['hattest', 'hatte', true],
+    ['hattet', 'hatte', true],
+    ['tatest', 'tat', true],
+    // "ihr" forms where the third person is another word
+    ['esst', 'essen', true],
+    ['haltet', 'halten', true],
+    ['wisst', 'wissen', true],
+    // third persons, and forms every person shares
+    ['abhebt', 'abheben', false],
+    ['hasst', 'hassen', false],
+    ['liebte', 'lieben', false],
+    ['Häuser', 'Haus', false],
+  ])('%s of %s: %s', (form, lemma, yes) => {
+    expect(isSecondPerson(form, lemma, german)).toBe(yes);
+  });
+
+  const english: EnglishFacts = {
+    isAmerican: () => true,
+    hasPos: (w, pos) => (w === 'SILLY' ? pos === 'adj' : true),
+  };
+
+  it.each([
+    ['HOPE', 'YOU HOPE'],
+    ['WAS', 'YOU WERE'],
+    ['BE ON ABOUT', 'YOU ARE ON ABOUT'],
+    ['WOULD LIKE', 'YOU WOULD LIKE'],
+    ['YOU KNOW', 'YOU KNOW'],
+    // no verb, or too long with the pronoun
+    ['SILLY', 'SILLY'],
+    ['GET ON LIKE A HOUSE FIRE', 'GET ON LIKE A HOUSE FIRE'],
+  ])('%s → %s', (gloss, out) => {
+    expect(englishSecondPerson(gloss, english)).toBe(out);
+  });
+});
+
+describe('plurals and comparatives the list does not give', () => {
+  const german: GermanFacts = {
+    plurals: (l) => ({ Haus: ['häuser'] })[l] ?? [],
+    isGerman: () => false,
+    feminine: (l) => l === 'Rasse',
+  };
+
+  it.each([
+    ['Charaktere', 'Charakter', 'plural'],
+    ['Rassen', 'Rasse', 'plural'],
+    // a word of one syllable may have an old dative, a known plural leaves the rest as cases
+    ['Tode', 'Tod', 'as-lemma'],
+    ['Hause', 'Haus', 'as-lemma'],
+    // a masculine "-en" may be a singular case
+    ['Studenten', 'Student', 'as-lemma'],
+  ])('%s of %s: %s', (form, lemma, kind) => {
+    expect(formKind(form, lemma, german)).toBe(kind);
+  });
+
+  const senses = [
+    'lang {adj} | länger | am längsten :: long | longer | longest',
+    'letzter {adj} :: last',
+  ].flatMap(parseDingLine);
+  const ding = (w: string) => senses.filter((s) => s.word === w);
+
+  it.each([
+    ['längeren', 'LONGER'],
+    ['längere', 'LONGER'],
+    ['letzteren', undefined],
+    ['langen', undefined],
+  ])('%s → %s', (form, gloss) => {
+    expect(comparativeGloss(form, ding)).toBe(gloss);
   });
 });
 

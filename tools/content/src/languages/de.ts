@@ -29,7 +29,14 @@ import {
   type WiktSense,
 } from './de/gloss.ts';
 import { handGloss } from './de/hand.ts';
-import { type EnglishFacts, formKind, type GermanFacts, renderForm } from './de/render.ts';
+import {
+  type EnglishFacts,
+  englishSecondPerson,
+  formKind,
+  type GermanFacts,
+  isSecondPerson,
+  renderForm,
+} from './de/render.ts';
 import type { GlossSource, LanguageModule, SourceForm } from './types.ts';
 
 /** Forms beyond this rank in the subtitle list are too rare, or too often names. */
@@ -149,6 +156,25 @@ export function siblingForm(
 }
 
 /**
+ * A declined comparative ("geringerer", "längeren") takes the rendering the
+ * list gives its comparative ("geringer": less), not its adjective's; the
+ * comparative must stand on its adjective's line ("letztere" is no "more last").
+ */
+export function comparativeGloss(
+  form: string,
+  ding: (w: string) => readonly DingSense[],
+): string | undefined {
+  const base = /^(\p{Ll}{3,}er)(?:e|en|er|es|em)$/u.exec(form)?.[1];
+  if (!base) return undefined;
+  for (const s of ding(base)) {
+    const text = s.english[0]?.text ?? '';
+    if (s.part > 0 && s.word === base && /^(?:more [a-z]+|[a-z]{3,}er|less)$/.test(text))
+      return text.toUpperCase();
+  }
+  return undefined;
+}
+
+/**
  * A lemma's gloss as the form needs it: a superlative, a third person, a past
  * or a plural rendered in English; undefined where English has no such form, or
  * where a verb form reads as the English word it glosses ("manage" of
@@ -165,12 +191,30 @@ function lemmaGlossForForm(form: SourceForm, best: ScoredGloss, st: State): stri
   );
   if (!verbForm && isSuperlativeOf(form.form, adjectives))
     return englishSuperlative(best.gloss, st.english.isAmerican);
+  const comparative = /ER$|^MORE /.test(best.gloss)
+    ? undefined
+    : comparativeGloss(form.form, st.evidence.ding);
+  if (comparative) return comparative;
   const lemma = best.lemma ?? '';
   if (/^\p{Ll}/u.test(lemma) && /e?n$/.test(lemma) && best.gloss === form.form.toUpperCase())
     return undefined;
   const gloss = renderForm(best.gloss, formKind(form.form, lemma, st.german), st.english);
-  // "befanden", "durftest" are plural or "du" forms of a past "was": English says "were".
-  return gloss && /(?:en|st)$/.test(form.form) ? gloss.replace(/^WAS\b/, 'WERE') : gloss;
+  if (gloss && isSecondPerson(form.form, lemma, st.german)) return englishSecondPerson(gloss, st.english);
+  // "befanden" is a plural of a past "was": English says "were" ("durftest" has "you were" above).
+  return gloss && /en$/.test(form.form) ? gloss.replace(/^WAS\b/, 'WERE') : gloss;
+}
+
+/**
+ * A form's own gloss from a "du" or "ihr" line of the list ("du gibst: you
+ * give", the pronoun left out when the line is read) takes "you" back; a
+ * form that is also a third person ("isst") or a noun's ("Dienst") does not.
+ */
+function ownGlossForForm(form: SourceForm, gloss: string, st: State): string {
+  const lines = st.evidence.ding(form.form).filter((s) => s.part > 0 && s.word === form.form);
+  const renders = (s: DingSense) => s.english.some((e) => e.text.toUpperCase().replace(/^TO /, '') === gloss);
+  const you = lines.filter((s) => s.secondPerson && renders(s));
+  const other = lines.filter((s) => !s.secondPerson && renders(s));
+  return you.length > 0 && other.length === 0 ? englishSecondPerson(gloss, st.english) : gloss;
 }
 
 const capitalise = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
@@ -325,7 +369,19 @@ export const de: LanguageModule = {
           plurals.set(s.lemma, list);
         }
     state = {
-      german: { plurals: (l) => plurals.get(l) ?? [], isGerman: (w) => freq.rank.has(w) },
+      german: {
+        plurals: (l) => plurals.get(l) ?? [],
+        isGerman: (w) => freq.rank.has(w),
+        feminine: (l) => {
+          const genders = dingOf(l).filter(
+            (s) => s.part === 0 && s.word === l && s.tags.some((t) => /^[mfn]$/.test(t)),
+          );
+          return (
+            genders.length > 0 &&
+            genders.every((s) => s.tags.includes('f') && !s.tags.some((t) => /^[mn]$/.test(t)))
+          );
+        },
+      },
       english: {
         isAmerican: ctx.isAmerican,
         hasPos: (w, pos) => {
@@ -363,7 +419,8 @@ export const de: LanguageModule = {
     const fc = state.cases.get(form.form) ?? { lower: true, noun: true };
     const best = chooseGermanGloss(form.form, key, fc, form.lemmas, state.evidence);
     if (!best || best.score < MIN_SCORE) return null;
-    const gloss = best.via === 'lemma' ? lemmaGlossForForm(form, best, state) : best.gloss;
+    const gloss =
+      best.via === 'lemma' ? lemmaGlossForForm(form, best, state) : ownGlossForForm(form, best.gloss, state);
     if (!gloss) return null;
     return {
       gloss,

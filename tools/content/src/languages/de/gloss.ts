@@ -111,7 +111,7 @@ const ENGLISH_MODAL = /^(?:CAN|COULD|MAY|MIGHT|MUST|SHALL|SHOULD|WILL|WOULD)$/;
 const GERMAN_MODAL =
   /^(?:können|konnt|könnt|kann|dürf|durft|darf|müss|muss|musst|soll|werd|wird|wirst|würd|mag|möcht|mocht|woll|will)/i;
 
-type Reading = 'noun' | 'other';
+export type Reading = 'noun' | 'other';
 
 interface Vote {
   family: 'ding' | 'wikt';
@@ -177,7 +177,34 @@ const ARCHAIC_ENGLISH = new Set([
   'THEREAT',
   'THEREWITH',
   'HEREOF',
+  'HIE',
+  'HIED',
+  'WONT',
+  'ERE',
+  'ANON',
+  'THENCE',
+  'YONDER',
 ]);
+
+// A light verb alone is what is left of a phrase cut short ("have an abortion",
+// "have a rest", "be situated"): it glosses only the German verb it renders.
+const LIGHT_VERBS: readonly [RegExp, RegExp][] = [
+  [/^(?:HAVE|HAS|HAD)$/, /^(?:hab|hat|hätt|hast)/],
+  [/^(?:DO|DOES|DID)$/, /^(?:tu|tat|tät|mach|unternehm)/],
+  [/^BE$/, /^(?:sei|bin|bist|ist|sind|war|wär|gewesen)/],
+];
+
+/**
+ * A candidate as the word's gloss: a noun's "the authorities" is "authorities";
+ * null for a light verb that the German word is not, or for a phrase left over.
+ */
+export function fitGloss(gloss: string, word: string, reading: Reading): string | null {
+  if (LIGHT_VERBS.some(([en, de]) => en.test(gloss) && !de.test(word.toLowerCase()))) return null;
+  // The infinitive's "to" is gone by now: one left over, or an "of", starts a phrase cut short ("to do with", "of doing").
+  if (/^(?:TO|OF) /.test(gloss)) return null;
+  // "the young" of "Jungen" stays: a bare adjective would read as another word.
+  return reading === 'noun' && /^THE (?:\S+ \S|\S+S$)/.test(gloss) ? gloss.slice(4) : gloss;
+}
 
 /** Collects weighted votes for the glosses of one German word. */
 function votesFor(
@@ -190,7 +217,9 @@ function votesFor(
   /** The word is a lemma the form declines with an ending: no adverb or verb senses. */
   declined = false,
 ): void {
-  const add = (gloss: string, v: Vote) => {
+  const add = (candidate: string, v: Vote) => {
+    const gloss = fitGloss(candidate, word, v.reading);
+    if (!gloss) return;
     const list = into.get(gloss);
     if (list) list.push(v);
     else into.set(gloss, [v]);
@@ -391,7 +420,9 @@ export function rankGermanGlosses(
     const lfc: FormCase = { lower: reading === 'other', noun: reading === 'noun' };
     const scale = 0.6 * headwordWeight(ev.germanRank(l));
     const rest = form.toLowerCase().startsWith(l.toLowerCase()) ? form.slice(l.length) : '';
-    const declined = reading === 'other' && /^(?:e|en|er|es|em)$/.test(rest) && !/[elr]n$/.test(l);
+    // "ergebene" declines the participle "ergeben", never the verb: no verb senses there either.
+    const declined =
+      reading === 'other' && /^(?:e|en|er|es|em)$/.test(rest) && (!/[elr]n$/.test(l) || /[^e]en$/.test(l));
     votesFor(l, lfc, 'lemma', scale, ev, viaLemma, declined);
   }
   dropUnfit(viaLemma);
@@ -419,6 +450,21 @@ export function rankGermanGlosses(
   // "sitzt" is "er sitzt" before "ihr sitzt": where both "SITS" and "SIT" are
   // on offer, the third person is the form's own rendering.
   if (fc.lower && /[^s]t$/.test(form)) {
+    const offered = new Set(out.map((g) => g.gloss));
+    for (const g of out)
+      if (/S$/.test(g.gloss) && lemmaGlossesOf(g.gloss).some((b) => b !== g.gloss && offered.has(b)))
+        g.score += 0.6;
+  }
+  // "flammen" is the plural "Flammen" before it is the rare verb "to flame":
+  // where the list gives the form as a plural and not as a singular of its own,
+  // the plural rendering beats its singular ("FLAMES" over "FLAME").
+  const senses = ev
+    .ding(form)
+    .filter((s) => /^\p{Lu}/u.test(s.word) && s.word.toLowerCase() === form.toLowerCase());
+  const pluralOnly =
+    senses.some((s) => s.part > 0 && s.tags.includes('pl')) &&
+    !senses.some((s) => s.part === 0 && !s.tags.includes('pl'));
+  if (fc.noun && pluralOnly) {
     const offered = new Set(out.map((g) => g.gloss));
     for (const g of out)
       if (/S$/.test(g.gloss) && lemmaGlossesOf(g.gloss).some((b) => b !== g.gloss && offered.has(b)))

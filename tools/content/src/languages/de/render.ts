@@ -13,6 +13,26 @@ export interface GermanFacts {
   plurals(lemma: string): readonly string[];
   /** Is this (lower-case) spelling a German word of the frequency list? */
   isGerman(word: string): boolean;
+  /** Is the noun feminine (its own lines give it no other gender)? Unknown counts as no. */
+  feminine?(lemma: string): boolean;
+}
+
+const fold = (w: string) => w.toLowerCase().replace(/ä/g, 'a').replace(/ö/g, 'o').replace(/ü/g, 'u');
+
+/**
+ * A plural the list does not give: "Charaktere" of "Charakter" where the
+ * noun has no plural line at all ("-e", "-er", umlaut or not; a word of one
+ * syllable may have an old dative instead: "zu Tode"), and "Rassen" of a
+ * feminine noun, which has no other case in "-en". A noun whose plural is
+ * known has its other forms as cases ("Hause").
+ */
+function guessedPlural(f: string, lemma: string, facts: GermanFacts): boolean {
+  const l = lemma.toLowerCase();
+  if (!fold(f).startsWith(fold(l))) return false;
+  const end = f.slice(l.length);
+  const syllables = l.match(/[aeiouäöüy]+/g)?.length ?? 0;
+  if (facts.plurals(lemma).length === 0 && syllables > 1 && (end === 'e' || end === 'er')) return true;
+  return f.startsWith(l) && /^(?:n|en|nen)$/.test(end) && (facts.feminine?.(lemma) ?? false);
 }
 
 // Verbs whose third person no vowel rule finds ("weiß", "mag", "nimmt", "hat"):
@@ -55,7 +75,7 @@ export function formKind(form: string, lemma: string, facts: GermanFacts): FormK
   // A form also written in lower case ("besten", "Antworte") may be no noun at all.
   if (!/^\p{Lu}/u.test(form)) return 'as-lemma';
   const f = form.toLowerCase();
-  const plural = facts.plurals(lemma).some((p) => f === p || f === `${p}n`);
+  const plural = facts.plurals(lemma).some((p) => f === p || f === `${p}n`) || guessedPlural(f, lemma, facts);
   return plural && f !== lemma.toLowerCase() ? 'plural' : 'as-lemma';
 }
 
@@ -174,4 +194,38 @@ export function renderForm(gloss: string, kind: FormKind, english: EnglishFacts)
   if (kind === 'past') return englishPast(gloss, english);
   if (kind === 'plural') return englishPlural(gloss, english);
   return gloss;
+}
+
+/**
+ * A "du" or "ihr" form of a verb lemma: "hoffst", "forderst", "hattest",
+ * "liebtest" ("du" forms), "esst", "wisst" ("ihr" forms, where the third
+ * person is another word). English needs the pronoun there: "you hope".
+ * The forms of "-s" stems that every person shares ("hasst") are not.
+ */
+export function isSecondPerson(form: string, lemma: string, facts: GermanFacts): boolean {
+  if (!/^\p{Ll}/u.test(form) || !/^\p{Ll}/u.test(lemma)) return false;
+  const f = form.toLowerCase();
+  const l = lemma.toLowerCase();
+  // A past or subjunctive the list glosses itself: "hatte" → "hattest", "hattet"; "tat" → "tatest".
+  if (/e$/.test(l)) return f === `${l}st` || f === `${l}t`;
+  if (!/n$/.test(l)) return f === `${l}st` || f === `${l}est`;
+  const stem = /^(.{2,}?)e?n$/.exec(l)?.[1];
+  if (!stem || !f.startsWith(stem)) return false;
+  const rest = f.slice(stem.length);
+  if (/^e?(?:te)?st$/.test(rest)) return !/[sßxz]$/.test(stem) || /tes?t$/.test(rest);
+  if (/^e?t$/.test(rest)) return formKind(form, lemma, facts) === 'as-lemma' && !/^e?te/.test(rest);
+  return false;
+}
+
+// The persons English changes after "you".
+const AFTER_YOU: Record<string, string> = { BE: 'ARE', IS: 'ARE', WAS: 'WERE', HAS: 'HAVE', DOES: 'DO' };
+
+/** "HOPE" → "YOU HOPE", "WAS" → "YOU WERE"; the gloss as it is where it is no verb or too long. */
+export function englishSecondPerson(gloss: string, english: EnglishFacts): string {
+  const [first, ...rest] = gloss.split(' ');
+  if (first === 'YOU' || first === 'TO') return gloss;
+  const verb = AFTER_YOU[first] ?? first;
+  if (!MODAL.test(verb) && !english.hasPos(gloss, 'v') && !english.hasPos(first, 'v')) return gloss;
+  const you = ['YOU', verb, ...rest].join(' ');
+  return you.length <= 26 && rest.length <= 3 ? you : gloss;
 }
