@@ -3,6 +3,7 @@ import { addSense, parseEngFinBody, parseFinEngBody, type Sense } from '../src/l
 import {
   compareGloss,
   conditional,
+  isVerbGloss,
   pastParticiple,
   pastTense,
   pluralGloss,
@@ -103,16 +104,35 @@ describe('English forms of a gloss', () => {
     // A gloss that is a comparative already (enempi: more) stays as it is.
     ['MORE', 'comparative', 'MORE'],
     ['NEAREST', 'superlative', 'NEAREST'],
+    ['UNDERMOST', 'superlative', 'UNDERMOST'],
   ] as const)('%s in the %s', (adj, degree, form) => {
     expect(compareGloss(adj, degree, isWord)).toBe(form);
   });
 
-  it('puts the possessive ending after a plural in S', () => {
-    expect([possessiveGloss('DOG'), possessiveGloss('DOGS'), possessiveGloss('CHILDREN')]).toEqual([
-      "DOG'S",
-      "DOGS'",
-      "CHILDREN'S",
-    ]);
+  it.each([
+    ['DISAPPOINTED', false],
+    ['FREEZING', false],
+    ['EASIER', false],
+    ['STOPPED', false],
+    ['NEED', true],
+    ['BRING', true],
+    ['PROCEED', true],
+    ['BREED', true],
+    ['STRING', true],
+    ['LOOK FOR', true],
+  ])('%s as a verb gloss: %s', (gloss, verb) => {
+    const words = new Set(['disappoint', 'freeze', 'stop', 'look', 'bree', 'str']);
+    expect(isVerbGloss(gloss, (w) => words.has(w))).toBe(verb);
+  });
+
+  it.each([
+    ['DOG', false, "DOG'S"],
+    ['DOGS', true, "DOGS'"],
+    ['CHILDREN', true, "CHILDREN'S"],
+    // A singular in S takes 'S all the same (esimiehen: the boss's).
+    ['BOSS', false, "BOSS'S"],
+  ])('possessive of %s', (noun, plural, form) => {
+    expect(possessiveGloss(noun, plural)).toBe(form);
   });
 });
 
@@ -157,6 +177,27 @@ describe('readings of a Finnish form', () => {
         FSTOUTPUT: '[Lt][Xp]olla[X]o[Tt][Ai][P3][Ny][Ef]lipa[Ef]',
       }),
     ],
+    // So does a -pas (sainpas: I did get), marked or not.
+    [
+      'sainpas',
+      analysis('saada', 'teonsana', {
+        MOOD: 'indicative',
+        TENSE: 'past_imperfective',
+        PERSON: '1',
+        NUMBER: 'singular',
+        FSTOUTPUT: '[Lt][Xp]saada[X]sa[Tt][Ai][P1][Ny][Ef]inpas[Ef]',
+      }),
+    ],
+    [
+      'saapas',
+      analysis('saada', 'teonsana', {
+        MOOD: 'indicative',
+        TENSE: 'present_simple',
+        PERSON: '3',
+        NUMBER: 'singular',
+        FSTOUTPUT: '[Lt][Xp]saada[X]saa[Tt][Ap][P3][Ny][Eb]pas[Ef]',
+      }),
+    ],
     [
       'kukapa',
       analysis('kuka', 'asemosana', { SIJAMUOTO: 'nimento', FSTOUTPUT: '[Lr]kuka[X]ku[Sn][Ny]kapa[Ef]' }),
@@ -182,7 +223,10 @@ describe('readings of a Finnish form', () => {
     // An essive of time is "on that day", not "as a day".
     ['päivänä', 'olento', 'DAY', null],
     ['vuonna', 'olento', 'YEAR', null],
+    ['tiistaina', 'olento', 'TUESDAY', 'ON TUESDAY'],
     ['lapsena', 'olento', 'CHILD', 'AS A CHILD'],
+    // God is a name in English, said without an article.
+    ['jumalasta', 'sisaeronto', 'GOD', 'FROM GOD'],
   ])('%s in the %s is %s', (form, c, gloss, out) => {
     const a = analysis('x', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular' });
     expect(render(form, a, gloss, 'noun')).toEqual([out]);
@@ -199,6 +243,18 @@ describe('readings of a Finnish form', () => {
     expect(illative.penalty).toBeGreaterThan(partitive.penalty);
   });
 
+  it.each([
+    // A unit said after a number stands in the partitive singular (kolme vuotta: three years).
+    ['vuotta', 'vuosi', 'YEAR', 'YEARS'],
+    ['kertaa', 'kerta', 'TIME', 'TIMES'],
+    ['aikaa', 'aika', 'TIME', 'TIME'],
+  ])('partitive %s', (form, lemma, gloss, out) => {
+    const a = analysis(lemma, 'nimisana', { SIJAMUOTO: 'osanto', NUMBER: 'singular' });
+    expect(
+      readingsOf(form, a, { isWord: (w) => ['years', 'times'].includes(w) })[0]?.render(gloss, 'noun'),
+    ).toBe(out);
+  });
+
   it('keeps a word that merely ends in -pa or -kin (tapa, kytkin, jokin)', () => {
     const tapa = analysis('tapa', 'nimisana', {
       SIJAMUOTO: 'nimento',
@@ -206,6 +262,12 @@ describe('readings of a Finnish form', () => {
       FSTOUTPUT: '[Ln][Xp]tapa[X]tap[Sn][Ny]a',
     });
     expect(render('tapa', tapa, 'WAY', 'noun')).toEqual(['WAY']);
+    const saapas = analysis('saapas', 'nimisana', {
+      SIJAMUOTO: 'nimento',
+      NUMBER: 'singular',
+      FSTOUTPUT: '[Ln][Xp]saapas[X]saapa[Sn][Ny]s',
+    });
+    expect(render('saapas', saapas, 'BOOT', 'noun')).toEqual(['BOOT']);
     const jokin = analysis('jokin', 'asemosana', { SIJAMUOTO: 'nimento', NUMBER: 'singular' });
     expect(render('jokin', jokin, 'SOMETHING', 'pron')).toEqual(['SOMETHING']);
   });
@@ -214,6 +276,7 @@ describe('readings of a Finnish form', () => {
     ['itseni', '1s', 'nimento', 'MYSELF'],
     ['itsemme', '1p', 'nimento', 'OURSELVES'],
     ['itsellesi', '2s', 'ulkotulento', 'TO YOURSELF'],
+    ['itseesi', '2s', 'sisatulento', 'IN YOURSELF'],
   ])('says itse with a possessive ending as a reflexive: %s', (form, poss, c, gloss) => {
     const a = analysis('itse', 'nimisana', { SIJAMUOTO: c, NUMBER: 'singular', POSSESSIVE: poss });
     expect(render(form, a, 'SELF', 'noun')).toEqual([gloss]);
@@ -247,25 +310,25 @@ describe('readings of a Finnish form', () => {
       'olen',
       verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '1', NUMBER: 'singular' }),
       'BE',
-      'AM',
+      'I AM',
     ],
     [
       'ovat',
       verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '3', NUMBER: 'plural' }),
       'BE',
-      'ARE',
+      'THEY ARE',
     ],
     [
       'olivat',
       verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '3', NUMBER: 'plural' }),
       'BE',
-      'WERE',
+      'THEY WERE',
     ],
     [
       'olin',
       verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '1', NUMBER: 'singular' }),
       'BE',
-      'WAS',
+      'I WAS',
     ],
     [
       'menee',
@@ -279,7 +342,36 @@ describe('readings of a Finnish form', () => {
       'LOOK FOR',
       'LOOKED FOR',
     ],
-    ['voisin', verb({ MOOD: 'conditional', PERSON: '1', NUMBER: 'singular' }), 'CAN', 'COULD'],
+    ['voisin', verb({ MOOD: 'conditional', PERSON: '1', NUMBER: 'singular' }), 'CAN', 'I COULD'],
+    // The other persons take their subject; the third singular has its -S or none.
+    [
+      'vihaat',
+      verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '2', NUMBER: 'singular' }),
+      'HATE',
+      'YOU HATE',
+    ],
+    [
+      'voitamme',
+      verb({ MOOD: 'indicative', TENSE: 'present_simple', PERSON: '1', NUMBER: 'plural' }),
+      'BEAT',
+      'WE BEAT',
+    ],
+    [
+      'katsoitte',
+      verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '2', NUMBER: 'plural' }),
+      'LOOK',
+      'YOU LOOKED',
+    ],
+    ['menisi', verb({ MOOD: 'conditional', PERSON: '3', NUMBER: 'singular' }), 'GO', 'WOULD GO'],
+    ['menisivät', verb({ MOOD: 'conditional', PERSON: '3', NUMBER: 'plural' }), 'GO', 'THEY WOULD GO'],
+    // A gloss with no room for its subject stays bare rather than lost.
+    [
+      'puuhasimme',
+      verb({ MOOD: 'indicative', TENSE: 'past_imperfective', PERSON: '1', NUMBER: 'plural' }),
+      'KEEP BUSY WITH IT ALL',
+      'KEPT BUSY WITH IT ALL',
+    ],
+    ['menkää', verb({ MOOD: 'imperative', PERSON: '2', NUMBER: 'plural' }), 'GO', 'GO'],
     ['menemään', verb({ MOOD: 'MA-infinitive', SIJAMUOTO: 'sisatulento' }), 'GO', 'TO GO'],
     ['menkäämme', verb({ MOOD: 'imperative', PERSON: '1', NUMBER: 'plural' }), 'GO', "LET'S GO"],
   ])('%s', (form, a, gloss, out) => {
@@ -297,6 +389,9 @@ describe('readings of a Finnish form', () => {
     ['heidän', analysis('he', 'asemosana', { SIJAMUOTO: 'omanto' }), 'THEIR'],
     ['sinulle', analysis('sinä', 'asemosana', { SIJAMUOTO: 'ulkotulento' }), 'TO YOU'],
     ['siitä', analysis('se', 'asemosana', { SIJAMUOTO: 'sisaeronto' }), 'ABOUT IT'],
+    // One trusts or believes in a person (luota minuun), but a thing's illative is INTO.
+    ['minuun', analysis('minä', 'asemosana', { SIJAMUOTO: 'sisatulento' }), 'IN ME'],
+    ['siihen', analysis('se', 'asemosana', { SIJAMUOTO: 'sisatulento' }), 'INTO IT'],
     ['minä', analysis('minä', 'asemosana', { SIJAMUOTO: 'nimento' }), null],
   ])('pronoun %s', (form, a, gloss) => {
     const [r] = readingsOf(form, a, english);
@@ -312,7 +407,9 @@ describe('readings of a Finnish form', () => {
   });
 
   it('glosses the persons of the negative verb, not its fused forms', () => {
-    expect(render('emme', analysis('ei', 'kieltosana'), 'X', 'verb')).toEqual(["DON'T"]);
+    expect(render('emme', analysis('ei', 'kieltosana'), 'X', 'verb')).toEqual(["WE DON'T"]);
+    expect(render('eivät', analysis('ei', 'kieltosana'), 'X', 'verb')).toEqual(["THEY DON'T"]);
+    expect(render('älkää', analysis('ei', 'kieltosana'), 'X', 'verb')).toEqual(["DON'T"]);
     expect(readingsOf('ettei', analysis('ettei', 'kieltosana'), english)).toEqual([]);
   });
 });
@@ -338,6 +435,18 @@ describe('choice of reading and gloss', () => {
       sense('HOUSE', 'wikt-en-fi', 'noun'),
     ];
     expect(rankGlosses(senses, ['noun'], rank).map((g) => g.gloss)).toEqual(['HOUSE', 'BUILDING', 'FARM']);
+  });
+
+  it('gives a verb reading no participle glosses, and ranks a hyphenated gloss by its parts', () => {
+    const words = (w: string) => ({ disappoint: 500, zero: 900, good: 100, for: 10, nothing: 200 })[w];
+    const pettyä = [
+      sense('DISAPPOINTED', 'wikt-fi-en', 'verb'),
+      sense('DISAPPOINTED', 'freedict-fin-eng', 'verb'),
+      sense('BE DISAPPOINTED', 'wikt-fi-en', 'verb'),
+    ];
+    expect(rankGlosses(pettyä, ['verb'], words).map((g) => g.gloss)).toEqual(['BE DISAPPOINTED']);
+    const nolla = [sense('GOOD-FOR-NOTHING', 'wikt-fi-en', 'noun'), sense('ZERO', 'wikt-fi-en', 'noun')];
+    expect(rankGlosses(nolla, ['noun'], words)[0]?.gloss).toBe('ZERO');
   });
 
   const plain = (lemma: string, pos: string, extra: Partial<Reading> = {}): Reading => ({

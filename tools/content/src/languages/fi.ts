@@ -16,6 +16,7 @@ import { LANGUAGE_RULES } from '../rules/languages.ts';
 import { voikkoAnalyse } from '../sources/voikko.ts';
 import { readWordList, WAMERICAN } from '../sources/wordlist.ts';
 import { type Dictionary, readDictionary, type Sense } from './fi/dictionary.ts';
+import { isVerbGloss } from './fi/english.ts';
 import { hasClitic, isNameClass, type Reading, readingsOf } from './fi/forms.ts';
 import { DROP_FORMS, DROP_LEMMAS, LANGUAGE_NAMES, OVERRIDE, PREFER } from './fi/hand.ts';
 import type { BuildContext, LanguageModule, SourceForm } from './types.ts';
@@ -47,8 +48,12 @@ export function rankGlosses(
   englishRank: (w: string) => number | undefined,
 ): RankedGloss[] {
   const by = new Map<string, Sense[]>();
+  const isWord = (w: string) => englishRank(w) !== undefined;
+  // A verb reading takes the verb's own glosses, not a participle or comparative listed with it.
+  const verbOnly = pos.length === 1 && pos[0] === 'verb';
   for (const s of senses) {
     if (!pos.includes(s.pos) && s.pos !== 'other') continue;
+    if (verbOnly && !isVerbGloss(s.gloss, isWord)) continue;
     const list = by.get(s.gloss) ?? [];
     list.push(s);
     by.set(s.gloss, list);
@@ -65,7 +70,8 @@ export function rankGlosses(
       (sum, src) => sum + Math.max(...list.filter((s) => s.source === src).map((s) => s.lead)),
       0,
     );
-    const words = gloss.split(' ').length;
+    // A hyphenated gloss is as long as its parts (GOOD-FOR-NOTHING loses to ZERO).
+    const words = gloss.split(/[ -]/).length;
     const score =
       weight +
       lead +

@@ -51,9 +51,9 @@ export function pluralGloss(gloss: string, isWord: (w: string) => boolean): stri
   return words.join(' ');
 }
 
-/** The English possessive of a noun gloss: DOG'S, DOGS'. */
-export function possessiveGloss(gloss: string): string {
-  return gloss.endsWith('S') ? `${gloss}'` : `${gloss}'S`;
+/** The English possessive of a noun gloss: DOG'S, DOGS', and of a singular in S, BOSS'S. */
+export function possessiveGloss(gloss: string, plural: boolean): string {
+  return plural && gloss.endsWith('S') ? `${gloss}'` : `${gloss}'S`;
 }
 
 /** A prefixed verb the table lacks inflects like its base: OUTGROW → OUTGREW. */
@@ -105,6 +105,22 @@ export function presentParticiple(verb: string, isWord: IsWord = ANY_WORD): stri
 }
 
 /**
+ * False where a verb's gloss starts with a participle or a comparative
+ * (pettyä: DISAPPOINTED, paleltaa: FREEZING, helpottua: EASIER), which takes
+ * no verb ending (no DISAPPOINTEDS); a verb whose stem is no word (NEED, BRING,
+ * BREED, STRING) stays a verb.
+ */
+export function isVerbGloss(gloss: string, isWord: IsWord): boolean {
+  const first = (gloss.split(' ')[0] ?? '').toLowerCase();
+  if (/ier$/.test(first)) return false;
+  // -EED verbs (BREED, BLEED, SUCCEED) and a stem without a vowel (STRING) are verbs as they stand.
+  if (/eed$/.test(first)) return true;
+  const stem = /^(.{3,}?)(?:ed|ing)$/.exec(first)?.[1];
+  if (!stem || !/[aeiouy]/.test(stem)) return true;
+  return !(isWord(stem) || isWord(`${stem}e`) || (/(.)\1$/.test(stem) && isWord(stem.slice(0, -1))));
+}
+
+/**
  * Puts a verb gloss into another form: the first word is the verb, the rest
  * (particles, objects) follows unchanged: LOOK FOR → LOOKED FOR.
  */
@@ -142,8 +158,8 @@ export function compareGloss(
   isWord: (w: string) => boolean,
 ): string | null {
   if (!/^[A-Z]+$/.test(gloss)) return null;
-  // A gloss that is a superlative already (lähin: nearest) says the superlative itself.
-  if (NO_DEGREES.has(gloss) || (degree === 'superlative' && /EST$/.test(gloss))) return gloss;
+  // A gloss that is a superlative already (lähin: nearest, alin: undermost) says the superlative itself.
+  if (NO_DEGREES.has(gloss) || (degree === 'superlative' && /(EST|MOST)$/.test(gloss))) return gloss;
   const w = gloss.toLowerCase();
   const made = degree === 'comparative' ? comparativeOf(w, isWord) : superlativeOf(w, isWord);
   if (made) return made.toUpperCase();

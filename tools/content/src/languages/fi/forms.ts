@@ -79,6 +79,12 @@ const PRONOUN_PREPOSITION: Record<string, string> = {
   sisaeronto: 'ABOUT',
 };
 
+/**
+ * One believes, trusts or falls in love in a person (luota minuun: trust me,
+ * usko häneen: believe in him), so a person's illative is IN, not INTO.
+ */
+const PERSON_PRONOUNS = new Set(['minä', 'sinä', 'hän', 'me', 'te', 'he']);
+
 const POSSESSIVE: Record<string, string> = { '1s': 'MY', '2s': 'YOUR', '1p': 'OUR', '2p': 'YOUR' };
 
 /** Itse with a possessive ending is a reflexive: itseni is MYSELF, not MY SELF. */
@@ -153,6 +159,9 @@ const NO_ARTICLE = new Set([
   'DARKNESS',
   'SOCIETY',
   'MATH',
+  'GOD',
+  'POWER',
+  'SMOKE',
 ]);
 
 /**
@@ -176,7 +185,41 @@ const TIME_NOUN = new Set([
   'WINTER',
   'WEEKEND',
   'CHRISTMAS',
+  'EVE',
 ]);
+
+/**
+ * Units that are almost only said after a number, whose partitive singular is
+ * an English plural (vuotta: years, kertaa: times, tuntia: hours).
+ */
+const COUNT_UNITS = new Set([
+  'vuosi',
+  'kuukausi',
+  'viikko',
+  'vuorokausi',
+  'tunti',
+  'minuutti',
+  'sekunti',
+  'kerta',
+  'dollari',
+  'euro',
+  'punta',
+  'sentti',
+  'metri',
+  'kilometri',
+  'senttimetri',
+  'maili',
+  'jaardi',
+  'tuuma',
+  'kilo',
+  'gramma',
+  'litra',
+  'prosentti',
+  'aste',
+  'tonni',
+]);
+
+const WEEKDAY = new Set(['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY']);
 
 /** Words of quantity (moni: many) that take no case preposition in English. */
 const QUANTIFIER = new Set([
@@ -222,15 +265,16 @@ export function verbOf(a: VoikkoAnalysis): string | undefined {
 }
 
 /**
- * -kin, -kaan, -ko, -han, -pa: voikko marks them as fields or as [F..] in its
- * raw output; a -pa it leaves unmarked closes the output after the ending
- * (olipa: [Ef]lipa[Ef]), where a word that merely ends in -pa does not (tapa).
+ * -kin, -kaan, -ko, -han, -pa, -pas: voikko marks them as fields or as [F..]
+ * in its raw output; a -pa or -pas it leaves unmarked closes the output after
+ * the ending (olipa: [Ef]lipa[Ef], sainpas: [Ef]inpas[Ef]), where a word that
+ * merely ends in -pa or -pas does not (tapa, saapas: boot).
  */
 export function hasClitic(a: VoikkoAnalysis): boolean {
   return (
     a.fields.FOCUS !== undefined ||
     a.fields.KYSYMYSLIITE !== undefined ||
-    /\[F|\[Eb\]p[aä]\[Ef\]|h[aä]n\[Ef\]$|p[aä]\[Ef\]$/.test(a.fields.FSTOUTPUT ?? '')
+    /\[F|\[Eb\]p[aä]s?\[Ef\]|h[aä]n\[Ef\]$|p[aä]s?\[Ef\]$/.test(a.fields.FSTOUTPUT ?? '')
   );
 }
 
@@ -248,7 +292,12 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
   const c = a.fields.SIJAMUOTO;
   const plural = a.fields.NUMBER === 'plural';
   const poss = a.fields.POSSESSIVE;
-  const base = { lemma: a.baseform, pos, penalty: (isCompound(a) ? 0.3 : 0) + (poss ? 5 : 0) };
+  // A form that is singular and plural alike (ruumiissa: in the body, in the bodies) is read as singular.
+  const base = {
+    lemma: a.baseform,
+    pos,
+    penalty: (isCompound(a) ? 0.3 : 0) + (poss ? 5 : 0) + (plural ? 0.1 : 0),
+  };
   const kind = `${pos.join('/')} ${c} ${plural ? 'pl' : 'sg'}${poss ? ` poss ${poss}` : ''}`;
   const adjective = (_gloss: string, p: string) => p === 'adj' || (p !== 'noun' && !pos.includes('noun'));
   if (poss) {
@@ -267,7 +316,8 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
         render: (g, p) =>
           adjective(g, p) || (prep === 'INTO' && abstractNoun(g))
             ? null
-            : fits(`${prep} ${owned(owner, poss, g)}`),
+            : // One believes in oneself (usko itseesi), as in a person.
+              fits(`${prep === 'INTO' && g === 'SELF' ? 'IN' : prep} ${owned(owner, poss, g)}`),
       };
     return null;
   }
@@ -285,12 +335,15 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
   }
   // The nominative singular is the base form itself; anything longer carries a clitic (erämaahan).
   if (c === 'nimento' && !plural && form !== a.baseform) return null;
-  if (c === 'nimento' || c === 'osanto' || c === 'kohdanto')
+  if (c === 'nimento' || c === 'osanto' || c === 'kohdanto') {
+    // After a number a unit stands in the partitive singular (kolme vuotta: three years).
+    const counted = c === 'osanto' && !plural && COUNT_UNITS.has(a.baseform);
     return {
       ...base,
       kind,
-      render: (g, p) => (adjective(g, p) || !plural ? g : pluralGloss(g, w.isWord)),
+      render: (g, p) => (adjective(g, p) || (!plural && !counted) ? g : pluralGloss(g, w.isWord)),
     };
+  }
   if (c === 'omanto')
     return {
       ...base,
@@ -299,7 +352,7 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
         // A quantity in the genitive is the object of a verb (muutaman: a few), not an owner.
         if (adjective(g, p) || QUANTIFIER.has(g)) return g;
         const n = plural ? pluralGloss(g, w.isWord) : g;
-        return n ? fits(possessiveGloss(n)) : null;
+        return n ? fits(possessiveGloss(n, plural)) : null;
       },
     };
   const prep = CASE_PREPOSITION[c];
@@ -309,6 +362,8 @@ function nounReading(form: string, a: VoikkoAnalysis, w: EnglishWords, pos: stri
       kind,
       render: (g, p) => {
         if (adjective(g, p) || QUANTIFIER.has(g) || (prep === 'AS' && TIME_NOUN.has(g))) return null;
+        // A weekday in the essive is when something happens (tiistaina: on Tuesday).
+        if (prep === 'AS' && WEEKDAY.has(g)) return plural ? null : `ON ${g}`;
         const n = plural ? pluralGloss(g, w.isWord) : g;
         return n ? fits(caseGloss(prep, n, plural)) : null;
       },
@@ -330,7 +385,7 @@ function pronounReading(a: VoikkoAnalysis): Reading | null {
           : c === 'omanto'
             ? p.possessive
             : prep && PERSONAL_CASES.has(a.baseform)
-              ? `${prep} ${p.object}`
+              ? `${prep === 'INTO' && PERSON_PRONOUNS.has(a.baseform) ? 'IN' : prep} ${p.object}`
               : null;
     // Where-words and who-words say their local cases in words of their own (missä: where).
     if (!word)
@@ -343,16 +398,38 @@ function pronounReading(a: VoikkoAnalysis): Reading | null {
   return null;
 }
 
+/**
+ * The English subject of a finite verb's person: VIHAAT is YOU HATE, not HATE.
+ * The third person singular has none; its -S (HATES) or the bare past says it.
+ */
+export function subjectOf(person: string | undefined, number: string | undefined): string | null {
+  const plural = number === 'plural';
+  if (person === '1') return plural ? 'WE' : 'I';
+  if (person === '2') return 'YOU';
+  if (person === '3' && plural) return 'THEY';
+  return null;
+}
+
+/** A verb gloss with its subject; a gloss too long for one is left bare rather than lost. */
+function withSubject(subject: string | null, gloss: string | null): string | null {
+  if (!gloss || !subject) return gloss;
+  return fits(`${subject} ${gloss}`) ?? gloss;
+}
+
 function verbReading(a: VoikkoAnalysis, form: string, w: EnglishWords): Reading | null {
   const f = a.fields;
   const base = { lemma: a.baseform, pos: ['verb'], penalty: 0 };
   const mood = f.MOOD;
   const kind = `verb ${mood} ${f.TENSE ?? ''} ${f.PERSON ?? ''}${f.NUMBER === 'plural' ? 'p' : ''}`.trim();
+  const subject = subjectOf(f.PERSON, f.NUMBER);
   const r = (render: (g: string) => string | null): Reading => ({
     ...base,
     kind,
     render: (g) => fits(render(g)),
   });
+  // Indicative and conditional persons take their subject; imperatives and infinitives have none.
+  const finite = (render: (g: string) => string | null): Reading =>
+    r((g) => withSubject(subject, fits(render(g))));
   if (f.PERSON === '4') return null;
   // The infinitive is the base form itself; anything longer carries a clitic (mennäkin).
   if (mood === 'A-infinitive' && form !== a.baseform) return null;
@@ -360,19 +437,19 @@ function verbReading(a: VoikkoAnalysis, form: string, w: EnglishWords): Reading 
     return r((g) => (isModal(g.split(' ')[0]) || !fits(`TO ${g}`) ? g : `TO ${g}`));
   if (mood === 'indicative' && f.TENSE === 'present_simple') {
     if (f.PERSON === '3' && f.NUMBER === 'singular') return r((g) => verbGloss(g, thirdPerson));
-    return r((g) =>
+    return finite((g) =>
       g === 'BE' || g.startsWith('BE ')
         ? verbGloss(g, () => (f.PERSON === '1' && f.NUMBER === 'singular' ? 'AM' : 'ARE'))
         : g,
     );
   }
   if (mood === 'indicative' && f.TENSE === 'past_imperfective')
-    return r((g) =>
+    return finite((g) =>
       g === 'BE' || g.startsWith('BE ')
         ? verbGloss(g, () => (f.NUMBER === 'plural' || f.PERSON === '2' ? 'WERE' : 'WAS'))
         : verbGloss(g, (v) => pastTense(v, w.isWord)),
     );
-  if (mood === 'conditional') return r(conditional);
+  if (mood === 'conditional') return finite(conditional);
   if (mood === 'imperative' && f.PERSON === '2') return r((g) => (isModal(g.split(' ')[0]) ? null : g));
   if (mood === 'imperative' && f.PERSON === '1' && f.NUMBER === 'plural') return r((g) => `LET'S ${g}`);
   if (mood === 'MA-infinitive' && f.SIJAMUOTO === 'sisatulento')
@@ -416,6 +493,14 @@ function participleReadings(a: VoikkoAnalysis, w: EnglishWords): Reading[] {
   return out;
 }
 
+/** The plain persons of the negative verb, with their subjects; älkää is the imperative. */
+const NEGATIVE: Record<string, string> = {
+  emme: "WE DON'T",
+  ette: "YOU DON'T",
+  eivät: "THEY DON'T",
+  älkää: "DON'T",
+};
+
 /** Every reading of one voikko analysis of `form` (none for names, clitics and forms the game does not gloss). */
 export function readingsOf(form: string, a: VoikkoAnalysis, w: EnglishWords): Reading[] {
   if (isNameClass(a.wordClass) || hasClitic(a) || pronounClitic(form, a)) return [];
@@ -456,12 +541,14 @@ export function readingsOf(form: string, a: VoikkoAnalysis, w: EnglishWords): Re
       return [pronounReading(a)].filter((r): r is Reading => r !== null);
     case 'teonsana':
       return [verbReading(a, form, w)].filter((r): r is Reading => r !== null);
-    case 'kieltosana':
-      // The plain persons of the negative verb; ettei, eikä and the like are words of their own.
-      if (!['emme', 'ette', 'eivät', 'älkää'].includes(form)) return [];
+    // The plain persons of the negative verb; ettei, eikä and the like are words of their own.
+    case 'kieltosana': {
+      const negative = NEGATIVE[form];
+      if (!negative) return [];
       return [
-        { lemma: 'ei', pos: ['verb'], penalty: 0, kind: 'negative verb', only: true, render: () => "DON'T" },
+        { lemma: 'ei', pos: ['verb'], penalty: 0, kind: 'negative verb', only: true, render: () => negative },
       ];
+    }
     case 'seikkasana':
     case 'sidesana':
     case 'huudahdussana':
