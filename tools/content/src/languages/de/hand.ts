@@ -332,6 +332,15 @@ const GLOSSES: Readonly<Record<string, string>> = {
   LAUBE: 'ARBOR',
   STOLZES: 'PROUD',
   TÖNE: 'SOUNDS',
+  // schmeißen is to throw or chuck; the lists' SHOUT comes from a cut phrase.
+  SCHMEISS: 'THROW',
+  SCHMEISSE: 'THROW',
+  SCHMEISSEN: 'THROW',
+  SCHMEISST: 'THROWS',
+  SCHMISS: 'THREW',
+  // A declined participle of verbieten, not the "no" of a sign.
+  VERBOTENE: 'FORBIDDEN',
+  VERBOTENEN: 'FORBIDDEN',
 };
 
 /**
