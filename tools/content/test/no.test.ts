@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyseNorwegian } from '../src/languages/no/analyse.ts';
+import { analyseNorwegian, isStrayEtForm } from '../src/languages/no/analyse.ts';
 import { GlossBank, splitTranslations } from '../src/languages/no/bank.ts';
 import {
   type ChooserSettings,
@@ -7,6 +7,7 @@ import {
   isCognate,
   renderGloss,
 } from '../src/languages/no/choose.ts';
+import { isEverydayEnglish } from '../src/languages/no/english.ts';
 import type { BuildContext } from '../src/languages/types.ts';
 import { parseFrequencyList } from '../src/sources/frequency.ts';
 
@@ -279,5 +280,41 @@ describe('words of the same stock', () => {
     ['sone', 'SON', false],
   ])('%s and %s: %s', (lemma, gloss, want) => {
     expect(isCognate(lemma, gloss)).toBe(want);
+  });
+});
+
+describe('-et forms the word lists make by a pattern the word does not follow', () => {
+  const inUse = new Set(['ringte', 'kjente', 'faren', 'snakket', 'ytre']);
+  it.each([
+    ['ringet', true],
+    // A doubled consonant is single before -te: kjennet beside kjente.
+    ['kjennet', true],
+    ['faret', true],
+    // A form in use stays, however its siblings look.
+    ['snakket', false],
+    // A word that takes -et has no -te, -de or -en sibling in use.
+    ['ytret', false],
+    ['huset', false],
+    ['ringer', false],
+  ])('%s: %s', (form, stray) => {
+    expect(isStrayEtForm(form, (w) => inUse.has(w))).toBe(stray);
+  });
+});
+
+describe('glosses English speakers use', () => {
+  const inUse = new Set(['criticize', 'stop', 'mad', 'city', 'bed', 'angel']);
+  it.each([
+    ['CRITICIZES', true],
+    // The doubled consonant before an ending is single in the plain word.
+    ['STOPPED', true],
+    ['MADDEST', true],
+    ['CITIES', true],
+    ["BED'S", true],
+    // Glosses of more than one word are not judged word by word.
+    ['PICK UP', true],
+    ['FISHHOOK', false],
+    ['NUMERATORS', false],
+  ])('%s: %s', (gloss, used) => {
+    expect(isEverydayEnglish(gloss, (w) => inUse.has(w))).toBe(used);
   });
 });

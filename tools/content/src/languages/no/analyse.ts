@@ -269,3 +269,16 @@ export const analyseNorwegian: Analyser = (form, lemma, pos, tags) => {
   }
   return null;
 };
+
+/**
+ * An -et form that the subtitles hardly use, where people say the -te/-de past or the -en definite of the same stem
+ * (ringet beside ringte, kjennet beside kjente, faret beside faren): the word lists build it by a pattern the
+ * word does not follow, so it is no form of the word. Forms of words that do take -et (bedret, ytret) have no
+ * such sibling and stay.
+ */
+export function isStrayEtForm(form: string, isRanked: (word: string) => boolean): boolean {
+  if (!form.endsWith('et') || isRanked(form)) return false;
+  const stem = form.slice(0, -2);
+  const stems = new Set([stem, stem.replace(/([^aeiouyæøå])\1$/, '$1')]);
+  return [...stems].some((s) => ['te', 'de', 'dde', 'en'].some((end) => isRanked(s + end)));
+}

@@ -122,3 +122,36 @@ export function englishSuperlative(gloss: string, known: Known): string | null {
   if (gloss.includes(' ')) return null;
   return english.superlativeOf(gloss, known)?.toUpperCase() ?? `MOST ${gloss}`;
 }
+
+/**
+ * Whether a one-word gloss is a word English speakers use: it, or the plain word under its ending (CRITICIZES,
+ * STOPPED, MADDEST), is in the English subtitle list. A gloss that is not (FISHHOOK for angel, NUMERATOR for
+ * teller, ESCHEWED for skydd) is a side sense the turned-round lists reach through a rare English headword.
+ */
+export function isEverydayEnglish(gloss: string, inUse: (word: string) => boolean): boolean {
+  const word = gloss.toLowerCase().replace(/'s$/, '');
+  if (/[^a-z]/.test(word)) return true;
+  const bases = [word];
+  for (const [end, plain] of [
+    ['s', ''],
+    ['es', ''],
+    ['ies', 'y'],
+    ['ed', ''],
+    ['d', ''],
+    ['ied', 'y'],
+    ['er', ''],
+    ['r', ''],
+    ['ier', 'y'],
+    ['est', ''],
+    ['st', ''],
+    ['iest', 'y'],
+    ['ing', ''],
+  ]) {
+    if (!word.endsWith(end)) continue;
+    const stem = word.slice(0, -end.length) + plain;
+    bases.push(stem);
+    // A doubled consonant before the ending: stopped, bigger.
+    if (/([b-df-hj-np-tv-z])\1$/.test(stem)) bases.push(stem.slice(0, -1));
+  }
+  return bases.some(inUse);
+}
