@@ -4,6 +4,7 @@ import {
   chooseGermanGloss,
   closestLemmas,
   englishProblem,
+  expandAlternatives,
   fitGloss,
   type GermanEvidence,
   lemmaGlossesOf,
@@ -285,6 +286,33 @@ describe('chooseGermanGloss', () => {
     expect(chooseGermanGloss('Main', 'MAIN', { lower: false, noun: true }, ['Mai'], placeEv)).toBeNull();
   });
 
+  it('gives a form of a city no gloss through the city, whatever the other list calls it', () => {
+    const city = ['Rom (Hauptstadt von Italien) [geogr.] :: Rome (capital of Italy)'].flatMap(parseDingLine);
+    const cityEv: GermanEvidence = {
+      ...ev,
+      ding: (w) => city.filter((s) => s.word.toLowerCase() === w.toLowerCase()),
+      wikt: (w) => (w.toLowerCase() === 'rom' ? [{ word: 'Rom', gloss: 'ROM', pos: 'n', labels: [] }] : []),
+      isAmerican: (w) => ['Rome', 'rom'].includes(w),
+    };
+    expect(chooseGermanGloss('Roms', 'ROMS', { lower: false, noun: true }, ['Rom'], cityEv)).toBeNull();
+  });
+
+  it('reads alternatives inside a phrase as whole phrases, leaving no bare particle', () => {
+    const longing = [
+      'etw. ersehnen {vt} | ersehnend | ersehnt | ersehnte :: to hanker for/after sth. | hankering for/after | hankered for/after | hankered for/after',
+    ].flatMap(parseDingLine);
+    const longEv: GermanEvidence = {
+      ...ev,
+      ding: (w) => longing.filter((s) => s.word.toLowerCase() === w.toLowerCase()),
+      wikt: () => [],
+      englishRank: (w) => ({ after: 100, for: 50, hankered: 20000 })[w],
+      isAmerican: (w) => ['after', 'for', 'hankered'].includes(w),
+    };
+    expect(
+      chooseGermanGloss('ersehnte', 'ERSEHNTE', { lower: true, noun: false }, ['ersehnen'], longEv)?.gloss,
+    ).toMatch(/^HANKERED (?:FOR|AFTER)$/);
+  });
+
   it('prefers the plural a form stands for to the singular of a verb of the same spelling', () => {
     const flames = [
       'Flamme {f} | Flammen {pl} :: flame | flames',
@@ -403,6 +431,20 @@ describe('a lemma gloss in the form of the key', () => {
   });
 });
 
+describe('expandAlternatives', () => {
+  it.each([
+    ['hankered for/after', ['hankered for', 'hankered after']],
+    ['got/gotten ready', ['got ready', 'gotten ready']],
+    ['have / take a tinkle', ['have a tinkle', 'take a tinkle']],
+    ['shunted off/around/aside', ['shunted off', 'shunted around', 'shunted aside']],
+    // a slash between single renderings is a plain list, split as before
+    ['colour/color', ['colour/color']],
+    ['to wait', ['to wait']],
+  ])('%s', (text, phrases) => {
+    expect(expandAlternatives(text)).toEqual(phrases);
+  });
+});
+
 describe('candidates that are no gloss of the word', () => {
   it.each([
     // a light verb left of "have an abortion", "have a rest"
@@ -412,6 +454,9 @@ describe('candidates that are no gloss of the word', () => {
     ['DO', 'unternehmen', 'other', 'DO'],
     ['BE', 'befinden', 'other', null],
     ['BE', 'sei', 'other', 'BE'],
+    // GAY is no longer the "merry" of "bunt"
+    ['GAY', 'bunt', 'other', null],
+    ['GAY', 'schwul', 'other', 'GAY'],
     // a phrase cut short
     ['TO DO', 'deuten', 'other', null],
     ['OF DOING', 'Ausrede', 'noun', null],

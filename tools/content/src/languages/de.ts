@@ -198,7 +198,12 @@ function lemmaGlossForForm(form: SourceForm, best: ScoredGloss, st: State): stri
   const lemma = best.lemma ?? '';
   if (/^\p{Ll}/u.test(lemma) && /e?n$/.test(lemma) && best.gloss === form.form.toUpperCase())
     return undefined;
-  const gloss = renderForm(best.gloss, formKind(form.form, lemma, st.german), st.english);
+  // "zimmern" is read as the dative plural "Zimmern" where a noun lends its gloss (ROOMS, not ROOM),
+  // unless the form also declines an adjective or verb ("roten", "griffen").
+  const onlyNouns = form.lemmas.every((l) => /^\p{Lu}/u.test(l));
+  const spelling =
+    onlyNouns && /^\p{Lu}/u.test(lemma) && /n$/.test(form.form) ? capitalise(form.form) : form.form;
+  const gloss = renderForm(best.gloss, formKind(spelling, lemma, st.german), st.english);
   if (gloss && isSecondPerson(form.form, lemma, st.german)) return englishSecondPerson(gloss, st.english);
   // "befanden" is a plural of a past "was": English says "were" ("durftest" has "you were" above).
   return gloss && /en$/.test(form.form) ? gloss.replace(/^WAS\b/, 'WERE') : gloss;

@@ -186,12 +186,15 @@ const ARCHAIC_ENGLISH = new Set([
   'YONDER',
 ]);
 
-// A light verb alone is what is left of a phrase cut short ("have an abortion",
-// "have a rest", "be situated"): it glosses only the German verb it renders.
-const LIGHT_VERBS: readonly [RegExp, RegExp][] = [
+// English words that gloss only the German words they render. A light verb
+// alone is what is left of a phrase cut short ("have an abortion", "have a
+// rest", "be situated").
+const ONLY_FOR: readonly [RegExp, RegExp][] = [
   [/^(?:HAVE|HAS|HAD)$/, /^(?:hab|hat|hätt|hast)/],
   [/^(?:DO|DOES|DID)$/, /^(?:tu|tat|tät|mach|unternehm)/],
   [/^BE$/, /^(?:sei|bin|bist|ist|sind|war|wär|gewesen)/],
+  // GAY reads as "homosexual" today; its old "merry, bright" of "bunt" or "ausgelassen" misleads.
+  [/^GAY$/, /^(?:schwul|homo)/],
 ];
 
 /**
@@ -199,11 +202,34 @@ const LIGHT_VERBS: readonly [RegExp, RegExp][] = [
  * null for a light verb that the German word is not, or for a phrase left over.
  */
 export function fitGloss(gloss: string, word: string, reading: Reading): string | null {
-  if (LIGHT_VERBS.some(([en, de]) => en.test(gloss) && !de.test(word.toLowerCase()))) return null;
+  if (ONLY_FOR.some(([en, de]) => en.test(gloss) && !de.test(word.toLowerCase()))) return null;
   // The infinitive's "to" is gone by now: one left over, or an "of", starts a phrase cut short ("to do with", "of doing").
   if (/^(?:TO|OF) /.test(gloss)) return null;
   // "the young" of "Jungen" stays: a bare adjective would read as another word.
   return reading === 'noun' && /^THE (?:\S+ \S|\S+S$)/.test(gloss) ? gloss.slice(4) : gloss;
+}
+
+/**
+ * A rendering with alternatives inside a phrase ("hankered for/after",
+ * "got/gotten ready", "shunted off/around/aside") as whole phrases: split at
+ * the slash, its parts would leave a bare particle or an auxiliary (AFTER, GOT).
+ */
+export function expandAlternatives(text: string): string[] {
+  // "have / take a tinkle" spaces its slash.
+  const words = text.replace(/(?<=[A-Za-z]) \/ (?=[A-Za-z])/g, '/').split(' ');
+  const at = words.findIndex((w) => /^[A-Za-z'-]+(?:\/[A-Za-z'-]+)+$/.test(w));
+  if (words.length < 2 || at < 0) return [text];
+  return words[at]
+    .split('/')
+    .flatMap((alt) => expandAlternatives([...words.slice(0, at), alt, ...words.slice(at + 1)].join(' ')));
+}
+
+/** The gloss candidates of one rendering, alternatives inside a phrase taken whole. */
+function candidatesOf(text: string, ev: GermanEvidence): string[] {
+  const out: string[] = [];
+  for (const t of expandAlternatives(text))
+    for (const g of toGlossCandidates(t, { isAmerican: ev.isAmerican })) if (!out.includes(g)) out.push(g);
+  return out;
 }
 
 /** Collects weighted votes for the glosses of one German word. */
@@ -248,7 +274,7 @@ function votesFor(
       const lw = labelWeight(e.labels);
       if (lw === 0) return;
       const place = i === 0 ? 1 : i === 1 ? 0.7 : 0.5;
-      for (const g of toGlossCandidates(e.text, { isAmerican: ev.isAmerican }))
+      for (const g of candidatesOf(e.text, ev))
         add(g, { family: 'ding', weight: w * lw * place * (OPEN_END.test(g) ? 0.6 : 1), via, reading, word });
     });
   }
@@ -258,7 +284,7 @@ function votesFor(
     // A turned-round list names the word among other translations: a little less sure.
     const w = 0.8 * scale * labelWeight(s.labels);
     if (w === 0) continue;
-    for (const g of toGlossCandidates(s.gloss, { isAmerican: ev.isAmerican })) {
+    for (const g of candidatesOf(s.gloss, ev)) {
       // "can" (to fire) lists "kündigen": a modal verb glosses only a German modal.
       if (ENGLISH_MODAL.test(g) && !GERMAN_MODAL.test(word)) continue;
       add(g, { family: 'wikt', weight: w, via, reading: readingOf(s.word), word });
@@ -416,6 +442,9 @@ export function rankGermanGlosses(
   const covered = new Set([...own.values()].flat().map((v) => v.reading));
   const viaLemma = new Map<string, Vote[]>();
   for (const l of closestLemmas(form, lemmas)) {
+    // "Roms" declines the city: a lemma the list knows only as a name or place glosses no form.
+    const spelt = ev.ding(l).filter((s) => s.word === l && s.part === 0);
+    if (spelt.length > 0 && spelt.every((s) => s.labels.includes('name'))) continue;
     const reading = readingOf(l);
     const lfc: FormCase = { lower: reading === 'other', noun: reading === 'noun' };
     const scale = 0.6 * headwordWeight(ev.germanRank(l));
