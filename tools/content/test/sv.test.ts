@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { analyseSwedish } from '../src/languages/sv/analyse.ts';
-import { singularOrPlural } from '../src/languages/sv.ts';
+import { singularOrPlural } from '../src/languages/sv/number.ts';
 
 describe('Swedish forms and their lemmas', () => {
   it.each([

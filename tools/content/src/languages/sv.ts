@@ -6,7 +6,7 @@
  * and its English rendering (THE HOUSE, OF THE DOGS, RAN) are chosen by
  * evidence in no/choose.ts.
  */
-import { LANGUAGE_RULES, MAX_GLOSS_CHARS } from '../rules/languages.ts';
+import { LANGUAGE_RULES } from '../rules/languages.ts';
 import {
   addFreedictEngSwe,
   addFreedictInverted,
@@ -16,10 +16,10 @@ import {
   sensePopularity,
 } from './no/bank.ts';
 import { chooseScandinavianGloss } from './no/choose.ts';
-import { englishPlural } from './no/english.ts';
 import { readScandinavianForms } from './no/forms.ts';
 import { analyseSwedish, SV_IRREGULAR } from './sv/analyse.ts';
 import { SV_HAND, SV_HAND_LEMMAS } from './sv/hand.ts';
+import { singularOrPlural } from './sv/number.ts';
 import type { LanguageModule } from './types.ts';
 
 let bank = new GlossBank();
@@ -79,25 +79,6 @@ export function norwegianSpellings(lemma: string): string[] {
   return [...out];
 }
 export const __bank = bank;
-
-/** Nouns in -are with a plural of their own: harar, hamrar, altaren. */
-const OWN_PLURAL = new Set(['hare', 'hammare', 'altare']);
-
-/**
- * A noun in -are is singular and plural alike (en lärare, två lärare): its gloss says both, TEACHER OR TEACHERS,
- * where the lists give that English noun for the form itself (`nounGlosses`) and the two fit in a gloss.
- */
-export function singularOrPlural(
-  form: string,
-  gloss: string,
-  nounGlosses: readonly string[],
-  isWord: (w: string) => boolean,
-): string {
-  if (!form.endsWith('are') || OWN_PLURAL.has(form) || gloss.includes(' ')) return gloss;
-  const plural = nounGlosses.includes(gloss) ? englishPlural(gloss, isWord) : null;
-  const both = plural && `${gloss} OR ${plural}`;
-  return both && both.length <= MAX_GLOSS_CHARS ? both : gloss;
-}
 
 export const sv: LanguageModule = {
   code: 'sv',
