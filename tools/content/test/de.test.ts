@@ -27,6 +27,7 @@ import {
   normaliseGerman,
   siblingForm,
   stemFits,
+  takesInfinitiveSense,
 } from '../src/languages/de.ts';
 
 describe('normaliseGerman', () => {
@@ -555,5 +556,18 @@ describe('hand-set glosses', () => {
     ['HAUS', undefined],
   ])('%s → %s', (key, gloss) => {
     expect(handGloss(key)).toBe(gloss);
+  });
+});
+
+describe('first persons and imperatives glossed by a light verb', () => {
+  it.each([
+    ['greife', 'greifen', 'TAKE', true], // first person
+    ['greif', 'greifen', 'TAKE', true], // imperative
+    ['gehöre', 'gehören', 'GO', true],
+    ['greife', 'greifen', 'SEIZE', false], // a full verb stays
+    ['greift', 'greifen', 'TAKE', false], // a third person renders its own English
+    ['tanke', 'Tank', 'GET', false], // a noun lemma has no infinitive
+  ])('%s of %s glossed %s → %s', (form, lemma, gloss, takes) => {
+    expect(takesInfinitiveSense(form, lemma, gloss)).toBe(takes);
   });
 });

@@ -209,6 +209,32 @@ function lemmaGlossForForm(form: SourceForm, best: ScoredGloss, st: State): stri
   return gloss && /en$/.test(form.form) ? gloss.replace(/^WAS\b/, 'WERE') : gloss;
 }
 
+/** Light verbs and particles a cut phrase leaves behind ("zugreifen": "take hold" read as TAKE). */
+const LIGHT_GLOSS = /^(GO|TAKE|GET|PUT|DO|MAKE|LET|BE|HAVE|UP|DOWN|IN|OUT|OFF|ON)$/;
+
+/** Whether a form's lemma gloss is a light verb the form should trade for its infinitive's sense. */
+export function takesInfinitiveSense(form: string, lemma: string, gloss: string): boolean {
+  if (!LIGHT_GLOSS.test(gloss) || !/^\p{Ll}.+en$/u.test(lemma)) return false;
+  return form === lemma.slice(0, -1) || form === lemma.slice(0, -2);
+}
+
+/**
+ * "greife" and "greif" say what "greifen" says: a first person or an imperative
+ * glossed by a bare light verb or particle (TAKE, GO, UP) takes the sense its
+ * infinitive shows instead (GRAB, BELONG, INCREASE).
+ */
+function withInfinitiveSense(form: string, best: ScoredGloss, st: State): ScoredGloss {
+  const lemma = best.lemma ?? '';
+  if (!takesInfinitiveSense(form, lemma, best.gloss)) return best;
+  const fc = st.cases.get(lemma);
+  if (!fc) return best;
+  const hand = handGloss(lemma.toUpperCase());
+  if (hand === null) return best;
+  if (hand !== undefined) return { ...best, gloss: hand };
+  const own = chooseGermanGloss(lemma, lemma.toUpperCase(), fc, [], st.evidence);
+  return own && own.via === 'form' && own.score >= MIN_SCORE ? { ...best, gloss: own.gloss } : best;
+}
+
 /**
  * A form's own gloss from a "du" or "ihr" line of the list ("du gibst: you
  * give", the pronoun left out when the line is read) takes "you" back; a
@@ -422,8 +448,9 @@ export const de: LanguageModule = {
     if (hand === null) return null;
     if (hand !== undefined) return { gloss: hand, score: 1, sources: ['hand'], via: 'form' };
     const fc = state.cases.get(form.form) ?? { lower: true, noun: true };
-    const best = chooseGermanGloss(form.form, key, fc, form.lemmas, state.evidence);
-    if (!best || best.score < MIN_SCORE) return null;
+    const found = chooseGermanGloss(form.form, key, fc, form.lemmas, state.evidence);
+    if (!found || found.score < MIN_SCORE) return null;
+    const best = found.via === 'lemma' ? withInfinitiveSense(form.form, found, state) : found;
     const gloss =
       best.via === 'lemma' ? lemmaGlossForForm(form, best, state) : ownGlossForForm(form, best.gloss, state);
     if (!gloss) return null;
