@@ -354,6 +354,9 @@ export const VERB_FIRST: ReadonlySet<string> = new Set([
  * verbs too rare to claim their forms (rastan, whose rostam is the hero).
  */
 export const NOT_WORDS: ReadonlySet<string> = new Set([
+  'شوید',
+  'شامه',
+  'مارکت',
   'آسیا',
   'مینا',
   'عین',
