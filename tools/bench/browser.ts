@@ -2,23 +2,17 @@
 // on the largest word list, against the built game served on 127.0.0.1.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { lexiconTable } from '../../game/lexicons';
+import { arrangeGlyphs } from '../../game/rules';
 import { chromiumArgs, findChromium } from '../chromium';
 import { repoRoot } from './build';
-import { type Code, contentModules, glyphOrder, languages, type Problem, problemsOf } from './content';
+import { type Code, contentModules, languages, type Problem, problemsOf } from './content';
 import { type Summary, summarise } from './stats';
 
-const names: Record<Code, string> = {
-  de: 'German',
-  en: 'English',
-  es: 'Spanish',
-  fa: 'Farsi',
-  fi: 'Finnish',
-  fr: 'French',
-  it: 'Italian',
-  nl: 'Dutch',
-  no: 'Norwegian',
-  sv: 'Swedish',
-};
+// The entry names the Lexicons dialog shows: the table's names, capitalised.
+const names = Object.fromEntries(
+  languages.map((code) => [code, lexiconTable[code].name.replace(/^./, (c) => c.toUpperCase())]),
+) as Record<Code, string>;
 
 export interface StartFigures {
   readonly title: Summary;
@@ -148,7 +142,11 @@ async function measureLanguages(browser: Browser, url: string, runs: number): Pr
     for (const code of order) {
       const problem = firstProblems.get(code);
       if (!problem) continue;
-      const took = await chooseAndWait(page, names[code], glyphOrder(problem));
+      const took = await chooseAndWait(
+        page,
+        names[code],
+        arrangeGlyphs(problem.primeLetter, problem.secondaryLetters),
+      );
       toBoard.set(code, [...(toBoard.get(code) ?? []), took]);
       heap.set(code, [...(heap.get(code) ?? []), await heapMiB(page)]);
     }
@@ -209,7 +207,7 @@ async function measureCast(browser: Browser, url: string, runs: number): Promise
       [...document.querySelectorAll('[data-testid="glyph-grid"] [role="button"]')]
         .map((b) => b.textContent)
         .join() === letters.join(),
-    glyphOrder(problem),
+    arrangeGlyphs(problem.primeLetter, problem.secondaryLetters),
   );
   const times: number[] = [];
   const words = problem.wordList.filter((w, i, list) => list.indexOf(w) === i).slice(0, runs);

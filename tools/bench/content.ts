@@ -1,21 +1,19 @@
 // The committed content modules of each language, as the benchmark reads them.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { languageCodes } from '../../game/lexicons';
+import type { LanguageCode, Problem } from '../../game/types';
 import { repoRoot } from './build';
 
-export const languages = ['de', 'en', 'es', 'fa', 'fi', 'fr', 'it', 'nl', 'no', 'sv'] as const;
-export type Code = (typeof languages)[number];
+/** The game's languages, in the order of its language table. */
+export const languages = languageCodes;
+export type Code = LanguageCode;
+export type { Problem };
 
 export interface ContentModule {
   /** Path from the repository root, as the build's manifest names it. */
   readonly source: string;
   readonly bytes: Buffer;
-}
-
-export interface Problem {
-  readonly primeLetter: string;
-  readonly secondaryLetters: readonly string[];
-  readonly wordList: readonly string[];
 }
 
 /** A language's modules in the loader's order: problems, then translations where present. */
@@ -28,10 +26,4 @@ export function contentModules(code: Code): ContentModule[] {
 
 export function problemsOf(code: Code): Problem[] {
   return JSON.parse(readFileSync(join(repoRoot, 'content', 'problems', `${code}.json`), 'utf8'));
-}
-
-/** The letters of the buttons, in the order the board shows them. */
-export function glyphOrder(problem: Problem): string[] {
-  const s = problem.secondaryLetters;
-  return [...s.slice(0, 3), problem.primeLetter, ...s.slice(3)];
 }

@@ -94,7 +94,6 @@ export function swedishSpellings(lemma: string): string[] {
   if (base.endsWith('e')) out.add(`${base.slice(0, -1)}a`);
   return [...out];
 }
-export const __bank = bank;
 
 export const no: LanguageModule = {
   code: 'no',

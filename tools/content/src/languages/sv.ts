@@ -78,7 +78,6 @@ export function norwegianSpellings(lemma: string): string[] {
   if (base.endsWith('a')) out.add(`${base.slice(0, -1)}e`);
   return [...out];
 }
-export const __bank = bank;
 
 export const sv: LanguageModule = {
   code: 'sv',
